@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MyHomePage } from '../screenLayouts/homePage';
+import { _MyAppState } from './appShell';
+import type { RootStackParamList } from './routes';
+import { useScreenState } from './screenState';
+import { Splash } from './Splash';
+import { appTheme } from './theme';
+import { useAppFonts } from './useAppFonts';
+import { values } from './values';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const appTitle = 'Brivane';
+
+export function MyApp() {
+  const state = useScreenState((props: object) => new _MyAppState(props), {});
+  // Every build of the shell asks for one reload; the state keeps a single delay pending.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- version changes with every setState
+  const result = useMemo(() => state.initCount(), [state, state.version]);
+  const fontsReady = useAppFonts();
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Launch">
+              {() => (
+                <LaunchChooser
+                  result={result}
+                  ready={fontsReady}
+                  loadedIndex={state.loadedIndex}
+                />
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="Home">
+              {({ route }) => (
+                <MyHomePage
+                  initialIndex={route.params.initialIndex}
+                  reopened={route.params.reopened}
+                />
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+interface ChooserProps {
+  result: Promise<number | null>;
+  ready: boolean;
+  loadedIndex: number | null;
+}
+
+/** The splash until a background has been loaded (and the fonts are in), then the home screen. */
+function LaunchChooser({ result, ready, loadedIndex }: ChooserProps) {
+  const [latest, setLatest] = useState<number | null>(null);
+  useEffect(() => {
+    void result.then(setLatest);
+  }, [result]);
+
+  if (latest === null || !ready) return <Splash />;
+  // The home screen reads its parameters only when it starts; later rebuilds keep its state.
+  return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={false} />;
+}

@@ -1,0 +1,50 @@
+// Screens keep their fields and operations in a plain class, so their rules can be tested without
+// rendering. The view owns one instance and re-renders when the instance calls setState.
+import { useEffect, useReducer, useState } from 'react';
+
+export abstract class ScreenState<P> {
+  /** Bumped by every setState; a view may key per-build work on it. */
+  version = 0;
+  private rerender: (() => void) | null = null;
+  private disposed = false;
+
+  constructor(public props: P) {}
+
+  /** Applies the change and asks for a rebuild; after dispose only the change is applied. */
+  setState(change?: () => void): void {
+    change?.();
+    this.version += 1;
+    if (!this.disposed) this.rerender?.();
+  }
+
+  /** The start-up step: runs once, right after the first render is on screen. */
+  initState(): void {}
+
+  /** The end step: runs once, when the screen goes for good. */
+  dispose(): void {}
+
+  /** The element's latest parameters, handed over on every build. */
+  receive(props: P): void {
+    this.props = props;
+  }
+
+  /** @internal wiring used by useScreenState */
+  attach(rerender: () => void): () => void {
+    this.rerender = rerender;
+    this.initState();
+    return () => {
+      this.disposed = true;
+      this.rerender = null;
+      this.dispose();
+    };
+  }
+}
+
+/** Makes the state once, hands it the latest props on each render and runs its life steps. */
+export function useScreenState<P, S extends ScreenState<P>>(create: (props: P) => S, props: P): S {
+  const [state] = useState(() => create(props));
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  state.receive(props);
+  useEffect(() => state.attach(rerender), [state]);
+  return state;
+}
