@@ -1,21 +1,28 @@
 // The handles of the platform services, one for the whole run, each made when first used.
 // Tests put fakes in their place with useServices().
-import type { Connectivity, KeyValueStorage, LocalNotifications } from '../platform/types';
-import { createKeyValueStorage } from '../platform/preferences';
-import { createLocalNotifications } from '../platform/notifications';
-import { createConnectivity } from '../platform/connectivity';
+import type {
+  Connectivity,
+  KeyValueStorage,
+  LocalNotifications,
+  StoreReview,
+} from '../platform/types';
 
 export interface Services {
   storage: KeyValueStorage;
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
+  storeReview: StoreReview;
 }
 
+// Required lazily so that a run loads only the native modules it uses (tests load none).
+/* eslint-disable @typescript-eslint/no-require-imports */
 const factories: { [K in keyof Services]: () => Services[K] } = {
-  storage: createKeyValueStorage,
-  localNotifications: createLocalNotifications,
-  connectivity: createConnectivity,
+  storage: () => require('../platform/preferences').createKeyValueStorage(),
+  localNotifications: () => require('../platform/notifications').createLocalNotifications(),
+  connectivity: () => require('../platform/connectivity').createConnectivity(),
+  storeReview: () => require('../platform/storeReview').createStoreReview(),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let made: Partial<Services> = {};
 
