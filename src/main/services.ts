@@ -1,5 +1,5 @@
 // The handles of the platform services, one for the whole run, each made when first used.
-// Tests put fakes in their place with useServices().
+// Tests put fakes in their place with setServices().
 import type {
   Connectivity,
   KeyValueStorage,
@@ -35,6 +35,6 @@ for (const key of Object.keys(factories) as (keyof Services)[]) {
 }
 
 /** Replaces services with the given ones (tests); the rest are made afresh when next used. */
-export function useServices(replacements: Partial<Services>): void {
+export function setServices(replacements: Partial<Services>): void {
   made = { ...replacements };
 }

@@ -1,5 +1,5 @@
 import { captureLog, restoreLog } from '../main/log';
-import { useServices } from '../main/services';
+import { setServices } from '../main/services';
 import { values } from '../main/values';
 import { FakeConnectivity } from '../platform/connectivity.fake';
 import { FakeLocalNotifications } from '../platform/notifications.fake';
@@ -17,7 +17,7 @@ let lines: string[];
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
-  useServices({ connectivity });
+  setServices({ connectivity });
   values.internetConnected = false;
   values.connectivityListener = null;
   lines = captureLog();
@@ -84,7 +84,7 @@ describe('_requestIOSPermissions', () => {
     [false, []],
   ])('on iOS %s asks for %j', (isIOS, requests) => {
     const localNotifications = new FakeLocalNotifications(isIOS);
-    useServices({ localNotifications });
+    setServices({ localNotifications });
     _requestIOSPermissions();
     expect(localNotifications.permissionRequests).toEqual(requests);
   });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { captureLog, restoreLog } from '../main/log';
 import { resetPreferences } from '../main/preferencesStore';
-import { useServices } from '../main/services';
+import { setServices } from '../main/services';
 import * as settings from '../main/settings';
 import { values } from '../main/values';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
@@ -39,7 +39,7 @@ beforeEach(() => {
   });
   lines = captureLog();
   storage = new FakeKeyValueStorage();
-  useServices({ storage });
+  setServices({ storage });
   homeScreen = {
     setState: jest.fn((change?: () => void) => change?.()),
     instructionDialog: () => (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { resetPreferences } from '../main/preferencesStore';
-import { useServices } from '../main/services';
+import { setServices } from '../main/services';
 import { values } from '../main/values';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { FakeStoreReview } from '../platform/storeReview.fake';
@@ -45,7 +45,7 @@ describe('rateDialog', () => {
     measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
     storage = new FakeKeyValueStorage({ rateNeverShowPref: 'false' });
     storeReview = new FakeStoreReview();
-    useServices({ storage, storeReview });
+    setServices({ storage, storeReview });
     resetPreferences();
     renderWithDialogs();
     act(() => {
