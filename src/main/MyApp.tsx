@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyHomePage } from '../screenLayouts/homePage';
+import { DialogHost } from '../utils/dialogHost';
 import { _MyAppState } from './appShell';
 import type { RootStackParamList } from './routes';
 import { useScreenState } from './screenState';
@@ -47,6 +48,7 @@ export function MyApp() {
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
