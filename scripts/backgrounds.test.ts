@@ -4,6 +4,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { blackHeader, fontColorList, iconColorList, images } from '../src/utils/backgrounds';
 import table from './art/backgrounds.json';
 
 const assets = path.join(__dirname, '..', 'assets');
@@ -53,6 +54,13 @@ async function pixels(file: string) {
 describe('background pictures', () => {
   const figures: string[] = [];
   afterAll(() => console.log(`contrast (card median / 5th percentile, icons median):\n${figures.join('\n')}`));
+
+  it('paints each background for the colours the app pairs with it', () => {
+    expect(table.map((b) => b.name)).toEqual(images);
+    expect(table.map((b) => parseInt(b.text, 16))).toEqual(fontColorList);
+    expect(table.map((b) => parseInt(b.icon, 16))).toEqual(iconColorList);
+    expect(table.flatMap((b, i) => (b.blackHeader ? [i] : []))).toEqual([...blackHeader]);
+  });
 
   it('has a picture and a thumbnail for each of the 44 backgrounds, and nothing else', () => {
     expect(table).toHaveLength(44);

@@ -40,7 +40,7 @@ function paintBackground(bg) {
   const rand = makeRandom(bg.name);
   scenes[bg.name](ctx, rand);
   const scrims = calmForReading(ctx, bg);
-  grain(ctx, makeRandom(`${bg.name}-grain`), 0.03);
+  grain(ctx, 0.03);
   const thumb = createCanvas(360, 640);
   thumb.getContext('2d').drawImage(canvas, 0, 0, 360, 640);
   return { image: canvas.toBuffer('image/jpeg', 80), thumbnail: jpegWithin(thumb, thumbLimit, 86), scrims };

@@ -1,7 +1,7 @@
 // Drawing primitives shared by the scenes: gradients, glows, silhouettes, clouds, light, grain.
 import { createCanvas } from '@napi-rs/canvas';
 import { css, mix } from './colour.mjs';
-import { makeNoise1D } from './random.mjs';
+import { makeNoise1D, makeRandom } from './random.mjs';
 
 /**
  * Add stops to a gradient, easing between the given ones so the bands between stops show no
@@ -172,8 +172,10 @@ export function mist(ctx, y0, y1, colour, alpha) {
 }
 
 let grainTile;
-function grainPattern(ctx, rand) {
+function grainPattern(ctx) {
   if (!grainTile) {
+    // one fixed tile for every picture, so a picture never depends on which were drawn before
+    const rand = makeRandom('grain');
     grainTile = createCanvas(256, 256);
     const t = grainTile.getContext('2d');
     const img = t.createImageData(256, 256);
@@ -188,11 +190,11 @@ function grainPattern(ctx, rand) {
 }
 
 /** Fine film grain over everything; kept faint so JPEGs stay small. */
-export function grain(ctx, rand, amount = 0.035) {
+export function grain(ctx, amount = 0.035) {
   ctx.save();
   ctx.globalCompositeOperation = 'overlay';
   ctx.globalAlpha = amount;
-  ctx.fillStyle = grainPattern(ctx, rand);
+  ctx.fillStyle = grainPattern(ctx);
   ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.restore();
 }

@@ -106,28 +106,42 @@ export const corporateScenes = {
     ctx.fillStyle = linearFill(0, 0, 0, H, [[0, '#0d151a', 0.1], [0.5, '#0d151a', 0.45], [1, '#0d151a', 0.2]], ctx);
     ctx.fillRect(0, 0, W, H);
   },
-  // a colonnade of arches receding into warm light
-  corporate3(ctx, rand) {
+  // a colonnade of arches receding toward warm light
+  corporate3(ctx) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#1c1512'], [1, '#0e0a08']]);
-    for (let i = 12; i >= 0; i--) {
-      const k = 0.88 ** i;
-      const w = W * 0.9 * k;
-      const h = H * 0.75 * k;
-      const cx = W / 2;
-      const base = H * 0.55 + (H * 0.45) * k;
-      const light = 1 - k;
-      ctx.fillStyle = css(mix('#3a2b22', '#c58f5e', light * 0.8));
-      ctx.fillRect(cx - w / 2 - 60 * k, base - h - 40 * k, w + 120 * k, h + 40 * k);
-      ctx.fillStyle = css(mix('#120d0a', '#e9b27a', light ** 1.6));
+    skyGradient(ctx, [[0, '#2a1e17'], [0.5, '#d9a46c'], [1, '#2a1e17']]);
+    glow(ctx, W / 2, H * 0.56, W * 0.5, '#ffe0b0', 0.8);
+    const cx = W / 2;
+    const vy = H * 0.56;
+    // far arches first; each nearer wall has its opening cut out, framing the ones behind
+    for (let i = 14; i >= 0; i--) {
+      const k = 0.84 ** i;
+      const w = W * 0.86 * k;
+      const h = H * 0.78 * k;
+      const base = vy + (H * 0.46) * k;
+      const depth = 1 - k;
+      ctx.beginPath();
+      ctx.rect(cx - W * 3 * k, base - h - H * 0.5 * k, W * 6 * k, h + H * 0.5 * k + H * 0.06 * k);
+      ctx.moveTo(cx - w / 2, base);
+      ctx.lineTo(cx - w / 2, base - h + w / 2);
+      ctx.arc(cx, base - h + w / 2, w / 2, Math.PI, 0);
+      ctx.lineTo(cx + w / 2, base);
+      ctx.closePath();
+      ctx.fillStyle = css(mix('#1a120d', '#b07a4a', depth ** 1.4));
+      ctx.fill('evenodd');
+      // the arch's inner face catches the light
+      ctx.strokeStyle = css(mix('#3a2a1e', '#f0c08a', depth), 0.9);
+      ctx.lineWidth = Math.max(2, 26 * k);
       ctx.beginPath();
       ctx.moveTo(cx - w / 2, base);
       ctx.lineTo(cx - w / 2, base - h + w / 2);
       ctx.arc(cx, base - h + w / 2, w / 2, Math.PI, 0);
       ctx.lineTo(cx + w / 2, base);
-      ctx.fill();
+      ctx.stroke();
     }
-    glow(ctx, W / 2, H * 0.6, W * 0.35, '#ffcf99', 0.3);
+    // polished floor reflecting the light down the hall
+    ctx.fillStyle = linearFill(0, H * 0.6, 0, H, [[0, '#5a3f2a', 0.0], [0.3, '#1a120d', 0.6], [1, '#0c0806', 0.95]], ctx);
+    ctx.fillRect(0, H * 0.6, W, H * 0.4);
   },
   // low-poly facets in midnight blue and violet
   corporate4(ctx, rand) {
@@ -165,31 +179,42 @@ export const corporateScenes = {
     }
     glow(ctx, W * 0.85, H * 0.1, W * 0.6, '#6a5acd', 0.25);
   },
-  // bold diagonals and a circle, charcoal with brass accents
+  // bold diagonals and circles, charcoal with brass accents
   corporate5(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#202124'], [1, '#111214']]);
+    skyGradient(ctx, [[0, '#26272b'], [1, '#101113']]);
     ctx.save();
     ctx.translate(W / 2, H / 2);
     ctx.rotate(-0.6);
-    const bands = [['#2a2b2f', 500], ['#18191b', 260], ['#35302a', 120], ['#1d1e21', 380], ['#8a6d3b', 16], ['#26272a', 420]];
     let x = -H;
+    const widths = [520, 260, 120, 380, 16, 440, 90, 300];
+    let n = 0;
     while (x < H) {
-      for (const [colour, w] of bands) {
-        ctx.fillStyle = css(colour);
-        ctx.fillRect(x, -H, w, 2 * H);
-        x += w;
-      }
+      const w = widths[n % widths.length];
+      const brass = w === 16;
+      ctx.fillStyle = brass
+        ? css('#b08d57', 0.8)
+        : linearFill(0, -H, 0, H, [[0, mix('#2c2d31', '#000000', rand.range(0, 0.5))], [1, mix('#2c2d31', '#4a4338', rand.range(0, 0.6))]], ctx);
+      ctx.fillRect(x, -H, w, 2 * H);
+      x += w;
+      n++;
     }
     ctx.restore();
-    ctx.strokeStyle = css('#b08d57', 0.6);
-    ctx.lineWidth = 10;
+    glow(ctx, W * 0.72, H * 0.2, W * 0.5, '#d8b27a', 0.18);
+    ctx.strokeStyle = css('#c9a46a', 0.7);
+    ctx.lineWidth = 8;
     ctx.beginPath();
     ctx.arc(W * 0.72, H * 0.2, W * 0.32, 0, Math.PI * 2);
     ctx.stroke();
-    ctx.fillStyle = css('#b08d57', 0.18);
+    ctx.lineWidth = 3;
     ctx.beginPath();
-    ctx.arc(W * 0.2, H * 0.86, W * 0.22, 0, Math.PI * 2);
+    ctx.arc(W * 0.72, H * 0.2, W * 0.36, Math.PI * 0.6, Math.PI * 1.7);
+    ctx.stroke();
+    ctx.fillStyle = linearFill(0, H * 0.72, W * 0.4, H, [[0, '#c9a46a', 0.35], [1, '#8a6d3b', 0.1]], ctx);
+    ctx.beginPath();
+    ctx.arc(W * 0.2, H * 0.88, W * 0.24, 0, Math.PI * 2);
     ctx.fill();
+    ctx.fillStyle = css('#c9a46a', 0.25);
+    for (let i = 0; i < 8; i++) for (let j = 0; j < 8; j++) ctx.fillRect(W * 0.08 + i * 36, H * 0.06 + j * 36, 8, 8);
   },
 };

@@ -31,6 +31,7 @@ function saguaro(ctx, x, y, h, colour) {
   ctx.save();
   ctx.strokeStyle = css(colour);
   ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
   const w = h * 0.11;
   ctx.lineWidth = w;
   ctx.beginPath();
@@ -110,7 +111,8 @@ export const desertScenes = {
     const { width: W, height: H } = ctx.canvas;
     skyGradient(ctx, [[0, '#ffd79a'], [0.12, '#f08a5d'], [0.26, '#8e3b52'], [0.45, '#3a1d3b'], [1, '#160b16']]);
     layeredRidges(ctx, rand, { top: H * 0.5, bottom: H * 0.66, colours: ['#2a1529', '#1e0f1d', '#140a13'], amp: 60, scale: 3 });
-    saguaro(ctx, W * 0.2, H * 0.78, H * 0.36, '#0c060b');
+    ridge(ctx, rand, { base: H * 0.74, amp: 40, scale: 1.5, octaves: 3, fill: '#100810' });
+    saguaro(ctx, W * 0.2, H * 0.8, H * 0.36, '#0c060b');
     saguaro(ctx, W * 0.82, H * 0.72, H * 0.22, '#120910');
     saguaro(ctx, W * 0.58, H * 0.68, H * 0.12, '#170b15');
     glow(ctx, W * 0.5, H * 0.05, W * 0.6, '#fff0c8', 0.5);

@@ -178,16 +178,28 @@ export const landScenes = {
     skyGradient(ctx, [[0, '#060b18'], [0.22, '#16233f'], [0.26, '#0d1a30'], [1, '#030710']]);
     sun(ctx, W * 0.5, H * 0.12, 55, '#eef1ff', '#7f95c8', 5);
     stars(ctx, rand, { count: 200, region: [0, 0, W, H * 0.22], maxR: 1.6 });
-    ctx.save();
-    ctx.filter = 'blur(10px)';
-    ctx.fillStyle = linearFill(0, H * 0.25, 0, H, [[0, '#b8c6ec', 0.35], [1, '#b8c6ec', 0.05]], ctx);
-    ctx.beginPath();
-    ctx.moveTo(W * 0.47, H * 0.25);
-    ctx.lineTo(W * 0.53, H * 0.25);
-    ctx.lineTo(W * 0.8, H);
-    ctx.lineTo(W * 0.2, H);
-    ctx.fill();
-    ctx.restore();
+    // the moon's path: glints on the wave crests, densest under the moon
+    softLayer(ctx, 40, (l) => {
+      l.fillStyle = linearFill(0, H * 0.25, 0, H, [[0, '#9fb2e6', 0.3], [1, '#9fb2e6', 0.08]], l);
+      l.beginPath();
+      l.moveTo(W * 0.46, H * 0.25);
+      l.lineTo(W * 0.54, H * 0.25);
+      l.lineTo(W * 0.75, H);
+      l.lineTo(W * 0.25, H);
+      l.fill();
+    });
+    ctx.strokeStyle = css('#e6ecff', 0.6);
+    for (let i = 0; i < 500; i++) {
+      const t = rand() ** 1.5;
+      const y = H * 0.26 + (H * 0.74) * t;
+      const spread = W * (0.04 + 0.22 * t) * (rand() + rand() - 1);
+      const len = 10 + t * 80 * rand();
+      ctx.lineWidth = 1.5 + t * 4;
+      ctx.beginPath();
+      ctx.moveTo(W * 0.5 + spread - len / 2, y);
+      ctx.lineTo(W * 0.5 + spread + len / 2, y);
+      ctx.stroke();
+    }
     waveLines(ctx, rand, { y0: H * 0.26, y1: H, colour: '#8fa3d6', alpha: 0.28, count: 700 });
   },
   // a forest road at night under tall dark pines
@@ -213,17 +225,26 @@ export const landScenes = {
     ridge(ctx, rand, { base: H * 0.232, amp: 14, scale: 6, fill: '#2e1f1f' });
     ctx.fillStyle = linearFill(0, H * 0.235, 0, H, [[0, '#3b2a22'], [1, '#140d0a']], ctx);
     ctx.fillRect(0, H * 0.235, W, H);
-    road(ctx, { vx: W * 0.5, vy: H * 0.235, bottomW: W * 1.1, colour: '#1d1716', edge: '#c98d5c', dashes: '#e8c28f' });
-    for (let i = 0; i < 12; i++) {
-      const t = (i + 1) / 12;
-      const y = H * 0.235 + (H * 0.765) * t * t;
-      const x = W * 0.5 - (W * 0.1 + W * 0.8 * t * t);
-      ctx.strokeStyle = css('#0d0808');
-      ctx.lineWidth = 2 + t * 12;
+    // furrows in the fields run to the same vanishing point as the road
+    for (let i = -24; i <= 24; i++) {
+      const xb = W * 0.5 + i * W * 0.12;
+      ctx.strokeStyle = css(i % 2 ? '#6b4a33' : '#0d0807', 0.18);
+      ctx.lineWidth = 10;
       ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(x, y - t * H * 0.06 - 4);
+      ctx.moveTo(W * 0.5, H * 0.235);
+      ctx.lineTo(xb, H);
       ctx.stroke();
+    }
+    glow(ctx, W * 0.5, H * 0.24, W * 0.6, '#ff9e5e', 0.35);
+    road(ctx, { vx: W * 0.5, vy: H * 0.235, bottomW: W * 1.1, colour: '#1d1716', edge: '#c98d5c', dashes: '#e8c28f' });
+    // a few trees on the horizon
+    for (const x of [0.12, 0.18, 0.78, 0.86, 0.9]) {
+      const r = rand.range(14, 30);
+      ctx.fillStyle = css('#2a1a18');
+      ctx.beginPath();
+      ctx.arc(W * x, H * 0.232 - r, r, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillRect(W * x - 3, H * 0.232 - r, 6, r);
     }
   },
 };

@@ -15,20 +15,27 @@ export const peopleScenes = {
     ctx.beginPath();
     ctx.moveTo(W + 20, H);
     ctx.lineTo(W + 20, H * 0.76);
-    const edge = [[0.9, 0.765], [0.78, 0.78], [0.66, 0.782], [0.55, 0.79], [0.5, 0.8], [0.47, 0.83], [0.44, 0.87], [0.36, 0.9], [0.3, 0.95], [0.22, 1]];
+    const edge = [[0.95, 0.77], [0.86, 0.781], [0.76, 0.783], [0.7, 0.79], [0.66, 0.81], [0.64, 0.85], [0.6, 0.88], [0.55, 0.92], [0.5, 0.97], [0.46, 1]];
     for (const [x, y] of edge) ctx.lineTo(W * (x + rand.range(-0.01, 0.01)), H * y);
-    ctx.lineTo(W * 0.2, H);
+    ctx.lineTo(W * 0.46, H);
     ctx.fill();
-    figure(ctx, { x: W * 0.62, y: H * 0.784, h: H * 0.12, pose: 'armsUp', colour: '#05060c' });
+    figure(ctx, { x: W * 0.8, y: H * 0.784, h: H * 0.12, pose: 'armsUp', colour: '#05060c' });
   },
   // sitting under a lone tree on a hill at dusk
   man2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
     skyGradient(ctx, [[0, '#fdf0e0'], [0.13, '#f2b38f'], [0.26, '#7a4b6b'], [0.6, '#2b1f3d'], [1, '#120d1c']]);
     sun(ctx, W * 0.25, H * 0.2, 45, '#fff6e6', '#ffc49a', 6);
-    ridge(ctx, rand, { base: H * 0.8, amp: 50, scale: 1.3, octaves: 2, fill: '#0d0914' });
-    const tx = W * 0.66;
-    const ty = H * 0.8;
+    ridge(ctx, rand, { base: H * 0.86, amp: 40, scale: 2, octaves: 3, fill: '#1c1428' });
+    ctx.fillStyle = css('#0d0914');
+    ctx.beginPath();
+    ctx.moveTo(-20, H);
+    ctx.quadraticCurveTo(W * 0.15, H * 0.8, W * 0.62, H * 0.79);
+    ctx.quadraticCurveTo(W * 0.95, H * 0.79, W + 20, H * 0.84);
+    ctx.lineTo(W + 20, H);
+    ctx.fill();
+    const tx = W * 0.8;
+    const ty = H * 0.795;
     ctx.strokeStyle = css('#0d0914');
     ctx.lineCap = 'round';
     const branch = (x, y, len, a, w, depth) => {
@@ -50,7 +57,7 @@ export const peopleScenes = {
       }
     };
     branch(tx, ty, H * 0.1, -Math.PI / 2, 40, 7);
-    figure(ctx, { x: W * 0.5, y: H * 0.805, h: H * 0.09, pose: 'sit', colour: '#0d0914', facing: -1 });
+    figure(ctx, { x: W * 0.7, y: H * 0.795, h: H * 0.14, pose: 'sit', colour: '#0d0914', facing: -1 });
   },
   // a hiker with a backpack on a ridge above a sea of peaks
   man3(ctx, rand) {
@@ -66,18 +73,18 @@ export const peopleScenes = {
     ctx.fillStyle = css('#080c09');
     ctx.beginPath();
     ctx.moveTo(-20, H * 0.88);
-    ctx.quadraticCurveTo(W * 0.3, H * 0.8, W * 0.52, H * 0.785);
-    ctx.quadraticCurveTo(W * 0.75, H * 0.79, W + 20, H * 0.83);
+    ctx.quadraticCurveTo(W * 0.5, H * 0.82, W * 0.78, H * 0.785);
+    ctx.quadraticCurveTo(W * 0.92, H * 0.783, W + 20, H * 0.8);
     ctx.lineTo(W + 20, H);
     ctx.lineTo(-20, H);
     ctx.fill();
-    figure(ctx, { x: W * 0.55, y: H * 0.79, h: H * 0.13, pose: 'walk', colour: '#080c09', backpack: true, staff: true });
+    figure(ctx, { x: W * 0.78, y: H * 0.79, h: H * 0.13, pose: 'walk', colour: '#080c09', backpack: true, staff: true });
   },
   // under a street lamp on a rainy night
   man4(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
     skyGradient(ctx, [[0, '#07080d'], [0.6, '#10121c'], [1, '#050608']]);
-    const lx = W * 0.3;
+    const lx = W * 0.24;
     const ly = H * 0.3;
     ctx.fillStyle = linearFill(lx, ly, lx, H * 0.86, [[0, '#ffd27a', 0.22], [1, '#ffd27a', 0.05]], ctx);
     ctx.beginPath();
@@ -103,6 +110,6 @@ export const peopleScenes = {
       ctx.stroke();
     }
     glow(ctx, lx, H * 0.87, W * 0.4, '#ffcf70', 0.12);
-    figure(ctx, { x: W * 0.42, y: H * 0.86, h: H * 0.16, pose: 'stand', colour: '#020203' });
+    figure(ctx, { x: W * 0.16, y: H * 0.86, h: H * 0.16, pose: 'stand', colour: '#020203' });
   },
 };

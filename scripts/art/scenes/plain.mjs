@@ -168,5 +168,5 @@ export const plainScenes = {
   orange: plain([[0, '#fff0dc'], [0.5, '#ffe2bd'], [1, '#ffcf8f']], (c, r, b) => mesh(c, r, b, ['#ffffff', '#ffb74d', '#ffe0b2', '#ffab91'])),
   pink: plain([[0, '#fff0f5'], [0.5, '#fce4ec'], [1, '#f8cfdd']], petals),
   purple: plain([[0, '#f5f0fb'], [0.5, '#ece4f7'], [1, '#ddd0ef']], curtains),
-  teal: plain([[0, '#0c4a44'], [0.3, '#022a26'], [1, '#001512']], (c, r, b) => orbs(c, r, mix(b, '#004d40', 0.3), 8)),
+  teal: plain([[0, '#3f8f86'], [0.08, '#1f625b'], [0.19, '#05302b'], [0.55, '#021f1b'], [0.76, '#010d0b'], [1, '#000605']], (c, r, b) => rings(c, r, mix(b, '#00695c', 0.25))),
 };

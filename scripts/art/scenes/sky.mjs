@@ -29,14 +29,25 @@ export const skyScenes = {
       cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.38, light: '#ffffff', shade: '#a9c3de', puffs: 34 });
     }
   },
-  // heavy dusk clouds, their crowns still catching a last gold light
+  // banks of dusk cloud stacked into the distance, the highest still catching gold light
   clouds2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#ffdb8f'], [0.1, '#d98a5f'], [0.22, '#4a2f55'], [0.55, '#241a3a'], [1, '#100b1d']]);
+    skyGradient(ctx, [[0, '#ffdb8f'], [0.09, '#e59a66'], [0.2, '#6b3f62'], [0.5, '#2a1d40'], [1, '#120c20']]);
     glow(ctx, W * 0.65, 0, W * 0.8, '#ffe2a0', 0.5);
-    cloud(ctx, rand, { x: W * 0.4, y: H * 0.2, w: W * 1.3, h: W * 0.3, light: '#f2a772', shade: '#5b3550', puffs: 40 });
-    for (const [x, y, w] of [[0.75, 0.4, 1.1], [0.2, 0.58, 1.2], [0.7, 0.76, 1.1], [0.3, 0.95, 1.3]]) {
-      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.35, light: '#4e3658', shade: '#1c1430', puffs: 40 });
+    wisps(ctx, rand, { count: 10, region: [0, H * 0.02, W, H * 0.14], colour: '#ffd49a', alpha: 0.5 });
+    const rows = [
+      [0.2, 0.75, '#d98a6c', '#5e3a5a'],
+      [0.32, 0.7, '#7e5277', '#3b2750'],
+      [0.46, 0.75, '#5a3d66', '#2a1d40'],
+      [0.6, 0.8, '#4a3259', '#1f1634'],
+      [0.74, 0.85, '#3b2a4c', '#181029'],
+      [0.9, 0.9, '#2e2140', '#110b1e'],
+    ];
+    for (const [y, size, light, shade] of rows) {
+      for (let i = 0; i < 2; i++) {
+        const w = W * size * rand.range(0.9, 1.2);
+        cloud(ctx, rand, { x: W * (i ? rand.range(0.65, 1.0) : rand.range(0, 0.35)), y: y * H, w, h: w * 0.28, light, shade, puffs: 30, soft: 0.4 });
+      }
     }
   },
   // a pastel sunrise: peach and rose clouds in a lilac sky
