@@ -1,9 +1,6 @@
 // The handles of the platform services, one for the whole run, each made when first used.
-// Tests put fakes in their place with useServices().
+// Tests put fakes in their place with setServices().
 import type { Connectivity, KeyValueStorage, LocalNotifications } from '../platform/types';
-import { createKeyValueStorage } from '../platform/preferences';
-import { createLocalNotifications } from '../platform/notifications';
-import { createConnectivity } from '../platform/connectivity';
 
 export interface Services {
   storage: KeyValueStorage;
@@ -11,11 +8,14 @@ export interface Services {
   connectivity: Connectivity;
 }
 
+// Required lazily so that a run loads only the native modules it uses (tests load none).
+/* eslint-disable @typescript-eslint/no-require-imports */
 const factories: { [K in keyof Services]: () => Services[K] } = {
-  storage: createKeyValueStorage,
-  localNotifications: createLocalNotifications,
-  connectivity: createConnectivity,
+  storage: () => require('../platform/preferences').createKeyValueStorage(),
+  localNotifications: () => require('../platform/notifications').createLocalNotifications(),
+  connectivity: () => require('../platform/connectivity').createConnectivity(),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let made: Partial<Services> = {};
 
@@ -28,6 +28,6 @@ for (const key of Object.keys(factories) as (keyof Services)[]) {
 }
 
 /** Replaces services with the given ones (tests); the rest are made afresh when next used. */
-export function useServices(replacements: Partial<Services>): void {
+export function setServices(replacements: Partial<Services>): void {
   made = { ...replacements };
 }

@@ -4,6 +4,8 @@ import type { KeyValueStorage } from './types';
 export class FakeKeyValueStorage implements KeyValueStorage {
   entries: Record<string, string>;
   readCount = 0;
+  /** Every write that reached the device, in the order it arrived. */
+  writeLog: [string, string][] = [];
   failReads = false;
   failWrites = false;
   /** Resolvers of writes held back by `holdWrites`, released in order by `releaseWrites`. */
@@ -22,13 +24,17 @@ export class FakeKeyValueStorage implements KeyValueStorage {
 
   write(key: string, text: string): Promise<void> {
     if (this.failWrites) return Promise.reject(new Error('storage unavailable'));
-    if (!this.holdWrites) {
+    const store = () => {
       this.entries[key] = text;
+      this.writeLog.push([key, text]);
+    };
+    if (!this.holdWrites) {
+      store();
       return Promise.resolve();
     }
     return new Promise((resolve) => {
       this.held.push(() => {
-        this.entries[key] = text;
+        store();
         resolve();
       });
     });
