@@ -122,7 +122,7 @@ test.describe('home screen by touch', () => {
     await openAt(page, 20);
     const { width, height } = page.viewportSize()!;
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],

@@ -8,6 +8,7 @@ import { FavouriteQuotes } from '../screenLayouts/favouriteQuotes';
 import { MyHomePage } from '../screenLayouts/homePage';
 import { Notifications } from '../screenLayouts/notificationData';
 import { Settings } from '../screenLayouts/settingsScreen';
+import { DialogHost } from '../utils/dialogHost';
 import { _MyAppState } from './appShell';
 import type { RootStackParamList } from './routes';
 import { useScreenState } from './screenState';
@@ -55,6 +56,7 @@ export function MyApp() {
             <Stack.Screen name="Settings" component={Settings} />
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,11 +1,17 @@
 // The handles of the platform services, one for the whole run, each made when first used.
 // Tests put fakes in their place with setServices().
-import type { Connectivity, KeyValueStorage, LocalNotifications } from '../platform/types';
+import type {
+  Connectivity,
+  KeyValueStorage,
+  LocalNotifications,
+  StoreReview,
+} from '../platform/types';
 
 export interface Services {
   storage: KeyValueStorage;
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
+  storeReview: StoreReview;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -14,6 +20,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   storage: () => require('../platform/preferences').createKeyValueStorage(),
   localNotifications: () => require('../platform/notifications').createLocalNotifications(),
   connectivity: () => require('../platform/connectivity').createConnectivity(),
+  storeReview: () => require('../platform/storeReview').createStoreReview(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

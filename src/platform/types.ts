@@ -47,3 +47,15 @@ export interface Connectivity {
   /** Calls the handler with each new kind; the returned function cancels the subscription. */
   onConnectivityChanged(handler: (kind: ConnectivityKind) => void): () => void;
 }
+
+export interface StoreReviewRequest {
+  androidApplicationId: string;
+  appStoreId: string;
+  /** Go straight to the page for writing a review where the store has one. */
+  writeReview: boolean;
+}
+
+export interface StoreReview {
+  /** Opens the store's page of the app. Started, not waited for; a failure ends quietly. */
+  openStoreListing(request: StoreReviewRequest): void;
+}

@@ -1,2 +1,31 @@
 // The font file of each family name the app's text styles use, registered under that name.
-export const fontFiles: Record<string, number> = {};
+// Where a family is not freely licensed, an open font of the same character stands in for it;
+// THIRD_PARTY_NOTICES.md lists which and under what licence. Every family has a file of its own.
+export const fontFiles: Record<string, number> = {
+  BreeSerif: require('@expo-google-fonts/bree-serif/400Regular/BreeSerif_400Regular.ttf'),
+  Bebas: require('@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf'),
+  Ahkio: require('@expo-google-fonts/comfortaa/400Regular/Comfortaa_400Regular.ttf'),
+  AmericanTypewriter: require('@expo-google-fonts/special-elite/400Regular/SpecialElite_400Regular.ttf'),
+  Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
+  CastorOne: require('@expo-google-fonts/playfair-display/400Regular/PlayfairDisplay_400Regular.ttf'),
+  Cookie: require('@expo-google-fonts/cookie/400Regular/Cookie_400Regular.ttf'),
+  HankenGrotesk: require('@expo-google-fonts/hanken-grotesk/400Regular/HankenGrotesk_400Regular.ttf'),
+  Helvetica: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
+  Hensa: require('@expo-google-fonts/kaushan-script/400Regular/KaushanScript_400Regular.ttf'),
+  HVDPoster: require('@expo-google-fonts/league-gothic/400Regular/LeagueGothic_400Regular.ttf'),
+  ImpactLabel: require('@expo-google-fonts/rubik-mono-one/400Regular/RubikMonoOne_400Regular.ttf'),
+  KohneMakina: require('@expo-google-fonts/orbitron/400Regular/Orbitron_400Regular.ttf'),
+  LemonMilk: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
+  LibreBaskerville: require('@expo-google-fonts/libre-baskerville/400Regular/LibreBaskerville_400Regular.ttf'),
+  Lobster: require('@expo-google-fonts/lobster/400Regular/Lobster_400Regular.ttf'),
+  LoveYaLikeASister: require('@expo-google-fonts/love-ya-like-a-sister/400Regular/LoveYaLikeASister_400Regular.ttf'),
+  LuckiestGuy: require('@expo-google-fonts/luckiest-guy/400Regular/LuckiestGuy_400Regular.ttf'),
+  Neothic: require('@expo-google-fonts/pirata-one/400Regular/PirataOne_400Regular.ttf'),
+  Pacifico: require('@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf'),
+  PatrickHandSC: require('@expo-google-fonts/patrick-hand-sc/PatrickHandSC_400Regular.ttf'),
+  Rancho: require('@expo-google-fonts/rancho/400Regular/Rancho_400Regular.ttf'),
+  Satisfy: require('@expo-google-fonts/satisfy/400Regular/Satisfy_400Regular.ttf'),
+  Shrikhand: require('@expo-google-fonts/shrikhand/400Regular/Shrikhand_400Regular.ttf'),
+  TheBoldFont: require('@expo-google-fonts/bungee/400Regular/Bungee_400Regular.ttf'),
+  TrashHand: require('@expo-google-fonts/permanent-marker/400Regular/PermanentMarker_400Regular.ttf'),
+};

@@ -1,0 +1,102 @@
+// man1-4: a lone figure in four scenes.
+import { css } from '../colour.mjs';
+import { figure } from '../figure.mjs';
+import { glow, layeredRidges, linearFill, mist, ridge, skyGradient, stars, sun } from '../paint.mjs';
+
+export const peopleScenes = {
+  // arms raised on a cliff top at twilight
+  man1(ctx, rand) {
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#eaf2ff'], [0.12, '#9db8e8'], [0.24, '#34406b'], [1, '#0b0e1c']]);
+    stars(ctx, rand, { count: 200, region: [0, H * 0.2, W, H * 0.6], maxR: 1.4 });
+    layeredRidges(ctx, rand, { top: H * 0.6, bottom: H * 0.7, colours: ['#1b2038', '#131629'], amp: 50, scale: 3 });
+    ctx.fillStyle = css('#05060c');
+    ctx.beginPath();
+    ctx.moveTo(W * 0.2, H);
+    ctx.lineTo(W * 0.45, H * 0.8);
+    ctx.lineTo(W * 0.75, H * 0.78);
+    ctx.lineTo(W * 0.82, H * 0.8);
+    ctx.lineTo(W * 0.86, H);
+    ctx.fill();
+    figure(ctx, { x: W * 0.62, y: H * 0.785, h: H * 0.12, pose: 'armsUp', colour: '#05060c' });
+  },
+  // sitting under a lone tree on a hill at dusk
+  man2(ctx, rand) {
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#fdf0e0'], [0.13, '#f2b38f'], [0.26, '#7a4b6b'], [0.6, '#2b1f3d'], [1, '#120d1c']]);
+    sun(ctx, W * 0.25, H * 0.2, 45, '#fff6e6', '#ffc49a', 6);
+    ridge(ctx, rand, { base: H * 0.8, amp: 50, scale: 1.3, octaves: 2, fill: '#0d0914' });
+    const tx = W * 0.66;
+    const ty = H * 0.8;
+    ctx.strokeStyle = css('#0d0914');
+    ctx.lineCap = 'round';
+    const branch = (x, y, len, a, w, depth) => {
+      const x2 = x + Math.cos(a) * len;
+      const y2 = y + Math.sin(a) * len;
+      ctx.lineWidth = w;
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(x2, y2);
+      ctx.stroke();
+      if (depth > 0) {
+        branch(x2, y2, len * 0.72, a - rand.range(0.25, 0.55), w * 0.68, depth - 1);
+        branch(x2, y2, len * 0.72, a + rand.range(0.25, 0.55), w * 0.68, depth - 1);
+      } else {
+        ctx.fillStyle = css('#0d0914', 0.85);
+        ctx.beginPath();
+        ctx.arc(x2, y2, rand.range(25, 45), 0, Math.PI * 2);
+        ctx.fill();
+      }
+    };
+    branch(tx, ty, H * 0.1, -Math.PI / 2, 40, 7);
+    figure(ctx, { x: W * 0.5, y: H * 0.805, h: H * 0.09, pose: 'sit', colour: '#0d0914', facing: -1 });
+  },
+  // a hiker with a backpack on a mountain ridge
+  man3(ctx, rand) {
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#f3f6ea'], [0.12, '#c4d0b4'], [0.25, '#44564a'], [1, '#0f1612']]);
+    layeredRidges(ctx, rand, { top: H * 0.3, bottom: H * 0.6, colours: ['#34463a', '#28362d', '#1d2821', '#131b16'], amp: 160, scale: 2.5, sharp: 0.8, octaves: 6 });
+    mist(ctx, H * 0.35, H * 0.55, '#6d8270', 0.2);
+    ctx.fillStyle = css('#080c09');
+    ctx.beginPath();
+    ctx.moveTo(-20, H * 0.86);
+    ctx.lineTo(W * 0.55, H * 0.78);
+    ctx.lineTo(W + 20, H * 0.84);
+    ctx.lineTo(W + 20, H);
+    ctx.lineTo(-20, H);
+    ctx.fill();
+    figure(ctx, { x: W * 0.55, y: H * 0.785, h: H * 0.1, pose: 'walk', colour: '#080c09', backpack: true, staff: true });
+  },
+  // under a street lamp on a rainy night
+  man4(ctx, rand) {
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#07080d'], [0.6, '#10121c'], [1, '#050608']]);
+    const lx = W * 0.3;
+    const ly = H * 0.3;
+    ctx.fillStyle = linearFill(lx, ly, lx, H * 0.86, [[0, '#ffd27a', 0.22], [1, '#ffd27a', 0.05]], ctx);
+    ctx.beginPath();
+    ctx.moveTo(lx - 30, ly);
+    ctx.lineTo(lx + 30, ly);
+    ctx.lineTo(lx + W * 0.35, H * 0.86);
+    ctx.lineTo(lx - W * 0.35, H * 0.86);
+    ctx.fill();
+    glow(ctx, lx, ly, 260, '#ffcf70', 0.6);
+    ctx.fillStyle = css('#020203');
+    ctx.fillRect(lx - 8, ly, 16, H * 0.56);
+    ctx.fillRect(lx - 60, ly - 20, 120, 24);
+    ctx.fillStyle = css('#0b0c12');
+    ctx.fillRect(0, H * 0.86, W, H * 0.14);
+    ctx.strokeStyle = css('#8c93a8', 0.25);
+    ctx.lineWidth = 2;
+    for (let i = 0; i < 600; i++) {
+      const x = rand.range(0, W);
+      const y = rand.range(0, H);
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(x - 8, y + 50);
+      ctx.stroke();
+    }
+    glow(ctx, lx, H * 0.87, W * 0.4, '#ffcf70', 0.12);
+    figure(ctx, { x: W * 0.42, y: H * 0.86, h: H * 0.16, pose: 'stand', colour: '#020203' });
+  },
+};

@@ -1,0 +1,188 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { captureLog, restoreLog } from '../main/log';
+import { resetPreferences } from '../main/preferencesStore';
+import { setServices } from '../main/services';
+import * as settings from '../main/settings';
+import { values } from '../main/values';
+import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { renderWithDialogs } from '../test/renderWithDialogs';
+import * as dialogHost from '../utils/dialogHost';
+import { DialogFrame, openDialogCount } from '../utils/dialogHost';
+import { measureMetrics } from '../utils/methods';
+import { decodeFavourites, getData, getFavouritesData, type LaunchScreen } from './launchSequence';
+
+let storage: FakeKeyValueStorage;
+let lines: string[];
+let homeScreen: LaunchScreen & { setState: jest.Mock };
+let showDialog: jest.SpiedFunction<typeof dialogHost.showDialog>;
+
+/** A new run over a device store that holds these entries. */
+function launch(entries: Record<string, string>) {
+  storage.entries = { ...entries };
+  resetPreferences();
+}
+
+/** Lets every started load and step run, and the dialogs fade in. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const shows = (text: string) => screen.queryByText(text) !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
+  Object.assign(values, {
+    launchCount: 0,
+    favouriteQuotes: [42],
+    selectedFont: 0,
+    selectedFontColor: 0,
+    selectedFontSize: 1,
+  });
+  lines = captureLog();
+  storage = new FakeKeyValueStorage();
+  setServices({ storage });
+  homeScreen = {
+    setState: jest.fn((change?: () => void) => change?.()),
+    instructionDialog: () => (
+      <DialogFrame outerInset testID="instruction">
+        <Text>instruction</Text>
+      </DialogFrame>
+    ),
+  };
+  showDialog = jest.spyOn(dialogHost, 'showDialog');
+  renderWithDialogs();
+});
+
+afterEach(async () => {
+  act(() => showDialog.mock.results.forEach((shown) => shown.value.close()));
+  await settle();
+  expect(openDialogCount()).toBe(0);
+  restoreLog();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('getData', () => {
+  it.each([
+    // stored count, never-show, instruction, review prompt
+    [null, 'false', true, false],
+    ['0', 'false', true, false],
+    ['1', 'false', false, false],
+    ['3', 'false', false, false],
+    ['4', 'false', false, true],
+    ['4', 'true', false, false],
+    ['5', 'false', false, false],
+    ['6', 'false', false, false],
+    ['8', 'false', false, true],
+    ['12', 'false', false, true],
+  ])('stored count %s, never-show %s: instruction %s, prompt %s', async (count, neverShow, instruction, prompt) => {
+    launch({ rateNeverShowPref: neverShow, ...(count === null ? {} : { launchCountPref: count }) });
+    getData(homeScreen);
+    await settle();
+    const loaded = Number(count ?? 0);
+    expect(values.launchCount).toBe(loaded);
+    expect(storage.entries.launchCountPref).toBe(String(loaded + 1));
+    expect(shows('instruction')).toBe(instruction);
+    expect(shows('Rate Us')).toBe(prompt);
+  });
+
+  it('logs the lines of a first launch and applies every loaded setting, one rebuild each', async () => {
+    launch({
+      favouriteQuotesPref: '"[3, 17]"',
+      selectedFontPref: '5',
+      selectedFontColorPref: '7',
+      selectedFontSizePref: '2',
+    });
+    getData(homeScreen);
+    await settle();
+    expect(lines).toEqual([
+      'LaunchCount: 0',
+      'Value: [3, 17], String',
+      'Decoded list: [3, 17], Array',
+      'RateNeverShow: false',
+    ]);
+    expect(values).toMatchObject({
+      favouriteQuotes: [3, 17],
+      selectedFont: 5,
+      selectedFontColor: 7,
+      selectedFontSize: 2,
+    });
+    expect(homeScreen.setState).toHaveBeenCalledTimes(6);
+  });
+
+  it('decodes an absent favourites list as the empty list', async () => {
+    launch({ launchCountPref: '2' });
+    getData(homeScreen);
+    await settle();
+    expect(values.favouriteQuotes).toEqual([]);
+    expect(lines).toContain('Value: [], String');
+  });
+
+  it('tests the count of the first step even when the count comes in last', async () => {
+    launch({});
+    let deliver: (count: number) => void = () => {};
+    jest.spyOn(settings, 'getLaunchCount').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    getData(homeScreen);
+    await settle();
+    expect(lines).toEqual([]);
+    deliver(4);
+    await settle();
+    expect(lines[0]).toBe('LaunchCount: 4');
+    expect(lines.at(-1)).toBe('RateNeverShow: false');
+    expect(shows('Rate Us')).toBe(true);
+  });
+
+  it('skips only the step of a failed load; a failed count stores none and shows no prompt', async () => {
+    launch({ launchCountPref: '4', selectedFontPref: '5', selectedFontSizePref: '2' });
+    jest.spyOn(settings, 'getLaunchCount').mockRejectedValue(new Error('broken'));
+    jest.spyOn(settings, 'getSelectedFontColor').mockRejectedValue(new Error('broken'));
+    getData(homeScreen);
+    await settle();
+    expect(storage.entries.launchCountPref).toBe('4');
+    expect(values).toMatchObject({ launchCount: 0, selectedFont: 5, selectedFontColor: 0, selectedFontSize: 2 });
+    expect(lines).toContain('RateNeverShow: false');
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('shows nothing and changes nothing when the store cannot be read', async () => {
+    launch({ launchCountPref: '4' });
+    storage.failReads = true;
+    getData(homeScreen);
+    await settle();
+    expect(homeScreen.setState).not.toHaveBeenCalled();
+    expect(openDialogCount()).toBe(0);
+  });
+});
+
+describe('favourites', () => {
+  it.each([
+    ['not json'],
+    ['{"a": 1}'],
+    ['"[1, 2]"'],
+    ['[1, "x"]'],
+    ['[1.5]'],
+    ['[null]'],
+    [''],
+  ])('a stored text %j stops after the first line and keeps the list', async (text) => {
+    launch({ favouriteQuotesPref: JSON.stringify(text) });
+    getFavouritesData(homeScreen);
+    await settle();
+    expect(lines).toEqual([`Value: ${text}, String`]);
+    expect(values.favouriteQuotes).toEqual([42]);
+    expect(homeScreen.setState).not.toHaveBeenCalled();
+  });
+
+  it('decodes the stored form of any list', () => {
+    expect(decodeFavourites(settings.favouritesText([0, 2322, 7]))).toEqual([0, 2322, 7]);
+  });
+
+  it('a reopened home screen reloads only the favourites and shows no dialog', async () => {
+    launch({ launchCountPref: '4', favouriteQuotesPref: '"[9]"', selectedFontPref: '5' });
+    getFavouritesData(homeScreen);
+    await settle();
+    expect(values.favouriteQuotes).toEqual([9]);
+    expect(values.selectedFont).toBe(0);
+    expect(storage.entries.launchCountPref).toBe('4');
+    expect(lines).toEqual(['Value: [9], String', 'Decoded list: [9], Array']);
+    expect(openDialogCount()).toBe(0);
+  });
+});

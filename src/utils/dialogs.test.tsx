@@ -1,0 +1,146 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { resetPreferences } from '../main/preferencesStore';
+import { setServices } from '../main/services';
+import { values } from '../main/values';
+import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { FakeStoreReview } from '../platform/storeReview.fake';
+import { renderWithDialogs } from '../test/renderWithDialogs';
+import { openDialogCount, showDialog, type DialogHandle } from './dialogHost';
+import { rateDialog, rateMessage } from './dialogs';
+import { measureMetrics } from './methods';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { androidApplicationId: 'com.example.app', appStoreId: '123456' } } },
+}));
+
+let storage: FakeKeyValueStorage;
+let storeReview: FakeStoreReview;
+let prompt: DialogHandle;
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const shows = (text: string) => screen.queryByText(text) !== null;
+
+describe('rateMessage', () => {
+  it.each([
+    [
+      true,
+      "Rate our app on the App Store. It won't take more than a minute. \n\nThank you for your support!",
+    ],
+    [
+      false,
+      "Rate our app on the Play Store. It won't take more than a minute. \n\nThank you for your support!",
+    ],
+  ])('iOS %s', (isIOS, text) => {
+    expect(rateMessage(isIOS)).toBe(text);
+  });
+});
+
+describe('rateDialog', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
+    storage = new FakeKeyValueStorage({ rateNeverShowPref: 'false' });
+    storeReview = new FakeStoreReview();
+    setServices({ storage, storeReview });
+    resetPreferences();
+    renderWithDialogs();
+    act(() => {
+      prompt = showDialog((context) => rateDialog(context), { barrierDismissible: true });
+    });
+  });
+
+  afterEach(async () => {
+    act(() => prompt.close());
+    await settle();
+    // Every test closes what it opened, so the next one starts with an empty host.
+    expect(openDialogCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['ios', 'App Store.'],
+    ['android', 'Play Store.'],
+    ['web', 'Play Store.'],
+  ])('on %s names the %s', async (os, store) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    act(() => prompt.close());
+    await settle();
+    act(() => {
+      prompt = showDialog((context) => rateDialog(context), { barrierDismissible: true });
+    });
+    expect(screen.getByText(`Rate our app on the ${store}`, { exact: false })).toBeTruthy();
+    expect(screen.getByText('Rate Us')).toBeTruthy();
+  });
+
+  it('draws the five stars at 0.8, 0.9, 1.0, 0.9 and 0.8 icon units', () => {
+    // Phone 360 wide: the icon unit is 25.2.
+    const sizes = screen
+      .UNSAFE_getAllByType(MaterialIcons)
+      .filter((icon) => icon.props.name === 'star')
+      .map((star) => star.props.size);
+    expect(sizes.map((size: number) => size / 25.2)).toEqual([0.8, 0.9, 1.0, 0.9, 0.8].map(expect.closeTo));
+  });
+
+  it('"Rate" online closes the prompt, stores never-show and opens the review page', async () => {
+    values.internetConnected = true;
+    fireEvent.press(screen.getByText('Rate'));
+    await settle();
+    expect(prompt.isOpen).toBe(false);
+    expect(openDialogCount()).toBe(0);
+    expect(storage.entries.rateNeverShowPref).toBe('true');
+    expect(storeReview.opened).toEqual([
+      { androidApplicationId: 'com.example.app', appStoreId: '123456', writeReview: true },
+    ]);
+  });
+
+  it('"Rate" tapped twice before the screen updates runs the review action once', async () => {
+    values.internetConnected = true;
+    const { onPress } = screen.UNSAFE_getByType(TouchableRipple).props;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await settle();
+    expect(storeReview.opened).toHaveLength(1);
+  });
+
+  it('"Rate" offline closes the prompt for the notice and stores nothing', async () => {
+    values.internetConnected = false;
+    fireEvent.press(screen.getByText('Rate'));
+    await settle();
+    expect(prompt.isOpen).toBe(false);
+    expect(shows('Rate Us')).toBe(false);
+    expect(shows('No Internet Connection')).toBe(true);
+    expect(shows('You are not connected to the Internet!')).toBe(true);
+    expect(storage.entries.rateNeverShowPref).toBe('false');
+    expect(storeReview.opened).toEqual([]);
+
+    // The notice ignores a tap outside it; "Ok" closes it.
+    fireEvent.press(screen.getByTestId('noInternetAlert-backdrop', { includeHiddenElements: true }));
+    expect(shows('No Internet Connection')).toBe(true);
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(shows('No Internet Connection')).toBe(false);
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
+    [
+      'a barrier tap',
+      () => fireEvent.press(screen.getByTestId('rateDialog-backdrop', { includeHiddenElements: true })),
+    ],
+  ])('%s closes the prompt and stores nothing', async (_how, close) => {
+    values.internetConnected = true;
+    close();
+    await settle();
+    expect(prompt.isOpen).toBe(false);
+    expect(shows('Rate Us')).toBe(false);
+    expect(storage.entries.rateNeverShowPref).toBe('false');
+    expect(storeReview.opened).toEqual([]);
+  });
+});
