@@ -72,11 +72,12 @@ async function main() {
   const entries = [];
   for (const bg of backgrounds) {
     if (only.length && !only.includes(bg.name)) continue;
+    const started = Date.now();
     const { image, thumbnail, scrims } = paintBackground(bg);
     const size = write(`images/${bg.name}.jpg`, image);
     write(`thumbnails/${bg.name}.jpg`, thumbnail);
     entries.push({ bg, thumbnail });
-    console.log(`${bg.index} ${bg.name}: ${Math.round(size / 1024)} KB, thumb ${Math.round(thumbnail.length / 1024)} KB, scrims ${JSON.stringify(scrims)}`);
+    console.log(`${bg.index} ${bg.name}: ${Math.round(size / 1024)} KB, thumb ${Math.round(thumbnail.length / 1024)} KB, scrims ${JSON.stringify(scrims)}, ${Date.now() - started} ms`);
   }
   const sheet = await contactSheet(entries, headers);
   mkdirSync(path.join(root, 'artifacts'), { recursive: true });

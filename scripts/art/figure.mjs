@@ -41,14 +41,22 @@ export function figure(ctx, { x, y, h, pose = 'stand', colour = '#000000', facin
 
   const [sx, sy] = p.shoulder;
   const [hx, hy] = p.hip;
-  // torso
+  // torso: sloping shoulders, a narrower waist and the hips
+  const sw = p.shoulderW / 2;
+  const hw = p.hipW / 2;
+  const wy = hy + (sy - hy) * 0.35;
+  const wx = hx + (sx - hx) * 0.35;
   ctx.beginPath();
-  ctx.moveTo(X(sx - p.shoulderW / 2), Y(sy));
-  ctx.lineTo(X(sx + p.shoulderW / 2), Y(sy));
-  ctx.lineTo(X(hx + p.hipW / 2), Y(hy));
-  ctx.lineTo(X(hx - p.hipW / 2), Y(hy));
+  ctx.moveTo(X(sx - sw * 0.35), Y(sy + 0.025));
+  ctx.quadraticCurveTo(X(sx - sw), Y(sy + 0.02), X(sx - sw), Y(sy - 0.04));
+  ctx.quadraticCurveTo(X(wx - hw * 0.8), Y(wy + 0.08), X(wx - hw * 0.82), Y(wy));
+  ctx.lineTo(X(hx - hw), Y(hy));
+  ctx.lineTo(X(hx + hw), Y(hy));
+  ctx.lineTo(X(wx + hw * 0.82), Y(wy));
+  ctx.quadraticCurveTo(X(wx + hw * 0.8), Y(wy + 0.08), X(sx + sw), Y(sy - 0.04));
+  ctx.quadraticCurveTo(X(sx + sw), Y(sy + 0.02), X(sx + sw * 0.35), Y(sy + 0.025));
   ctx.closePath();
-  ctx.lineWidth = h * 0.06;
+  ctx.lineWidth = h * 0.02;
   ctx.fill();
   ctx.stroke();
   // neck and head
@@ -61,7 +69,7 @@ export function figure(ctx, { x, y, h, pose = 'stand', colour = '#000000', facin
   p.arms.forEach(([elbow, hand], i) => {
     const side = i === 0 ? -1 : 1;
     const ax = sx + side * (p.shoulderW / 2 - 0.03);
-    limb(ctx, [X(ax), Y(sy - 0.02)], [X(elbow[0]), Y(elbow[1])], [X(hand[0]), Y(hand[1])], h * 0.06, h * 0.045);
+    limb(ctx, [X(ax), Y(sy - 0.02)], [X(elbow[0]), Y(elbow[1])], [X(hand[0]), Y(hand[1])], h * 0.05, h * 0.04);
   });
   p.legs.forEach(([knee, foot], i) => {
     const side = i === 0 ? -1 : 1;

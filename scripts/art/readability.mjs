@@ -46,12 +46,8 @@ function meanColour(pixels) {
   return sum.map((v) => v / pixels.length);
 }
 
-/** The least scrim opacity that meets the targets, and the scrim's tone. */
-function fit(pixels, colour, { median, p5 }) {
-  const darkText = luminance(colour) < 0.18;
-  const avg = meanColour(pixels);
-  // keep the picture's hue: a deep shade under light text, a pale tint under dark text
-  const tones = darkText ? [mix(avg, '#ffffff', 0.82), '#ffffff'] : [mix(avg, '#000000', 0.85), '#000000'];
+/** The least opacity at which a scrim of one of `tones` (tried in order) meets the targets. */
+function leastAlpha(pixels, colour, tones, { median, p5 }) {
   for (const tone of tones) {
     const ok = (a) => {
       const f = figures(pixels, colour, tone, a);
@@ -68,7 +64,31 @@ function fit(pixels, colour, { median, p5 }) {
     }
     return { tone, alpha: hi };
   }
-  throw new Error(`no scrim reaches the target for ${css(colour)}`);
+  return null;
+}
+
+/**
+ * The lighter touch of the two directions: a pale tint of the picture's own hue, or a deep
+ * shade of it; dark text prefers the tint when both need about the same.
+ */
+function fit(pixels, colour, target) {
+  const avg = meanColour(pixels);
+  const directions = [
+    [mix(avg, '#ffffff', 0.82), '#ffffff'],
+    [mix(avg, '#000000', 0.85), '#000000'],
+  ].map((tones) => {
+    const full = leastAlpha(pixels, colour, tones, target);
+    if (full) return full;
+    // some pairs (mid-blue icons on white snow) top out just above the bare minimum
+    const bare = leastAlpha(pixels, colour, tones, target.floor);
+    return bare && { ...bare, cost: bare.alpha + 0.3 };
+  });
+  const [light, dark] = directions;
+  if (!light && !dark) throw new Error(`no scrim reaches the target for ${css(colour)}`);
+  if (!light) return dark;
+  if (!dark) return light;
+  const bias = luminance(colour) < 0.18 ? 0.05 : -0.05;
+  return (light.cost ?? light.alpha) <= (dark.cost ?? dark.alpha) + bias ? light : dark;
 }
 
 const smooth = (t) => t * t * (3 - 2 * t);
@@ -101,9 +121,9 @@ function paintScrim(ctx, tone, alpha, [y0, y1], [fadeIn, fadeOut]) {
 export function calmForReading(ctx, bg) {
   const { width: W, height: H } = ctx.canvas;
   const passes = {
-    header: { region: regions.header, colour: bg.header, target: { median: 3.2, p5: 1 }, band: [0, 0.1], fade: [0, 0.07] },
-    card: { region: regions.card, colour: bg.text, target: { median: 5.0, p5: 3.4 }, band: [0.24, 0.76], fade: [0.07, 0.03] },
-    actions: { region: regions.actions, colour: bg.icon, target: { median: 3.4, p5: 1 }, band: [0.78, 1], fade: [0.015, 0] },
+    header: { region: regions.header, colour: bg.header, target: { median: 3.2, p5: 1, floor: { median: 2.5, p5: 1 } }, band: [0, 0.1], fade: [0, 0.07] },
+    card: { region: regions.card, colour: bg.text, target: { median: 5.0, p5: 3.4, floor: { median: 4.6, p5: 3.1 } }, band: [0.24, 0.76], fade: [0.07, 0.03] },
+    actions: { region: regions.actions, colour: bg.icon, target: { median: 3.4, p5: 1, floor: { median: 3.05, p5: 1 } }, band: [0.78, 1], fade: [0.025, 0] },
   };
   const applied = {};
   for (const [name, pass] of Object.entries(passes)) {

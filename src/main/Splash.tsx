@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { splashPath } from '../utils/list';
+import { picture } from '../utils/pictures';
 import { splashColor } from './theme';
 
-const splashPicture = require('../../assets/splash_screen.png');
+const splashPicture = picture(splashPath);
 
 export function Splash() {
   return (

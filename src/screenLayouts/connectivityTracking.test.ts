@@ -14,6 +14,7 @@ import {
 
 let connectivity: FakeConnectivity;
 let lines: string[];
+const update = (kind: ConnectivityKind) => void _updateConnectionStatus(kind);
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
@@ -52,7 +53,7 @@ describe('connectivity kinds', () => {
 
 describe('the change subscription', () => {
   it('follows a change from Wi-Fi to none', async () => {
-    subscribeConnectivity();
+    subscribeConnectivity(update);
     await initConnectivity();
     expect(values.internetConnected).toBe(true);
     connectivity.change('none');
@@ -61,8 +62,9 @@ describe('the change subscription', () => {
   });
 
   it("cancels a screen's own subscription only, whatever the shared slot holds", () => {
-    const older = subscribeConnectivity();
-    const newer = subscribeConnectivity();
+    // Each screen subscribes with a handler of its own.
+    const older = subscribeConnectivity((kind) => update(kind));
+    const newer = subscribeConnectivity((kind) => update(kind));
     expect(values.connectivityListener).toBe(newer);
 
     // The fresh screen starts before the old one ends.

@@ -24,11 +24,9 @@ export async function _updateConnectionStatus(kind: ConnectivityKind): Promise<v
   log(`Connectivity Update result: ${connectionText(values.internetConnected)}`);
 }
 
-/** Subscribes a home screen to changes; the screen cancels it in its end step. */
-export function subscribeConnectivity(): () => void {
-  const cancel = services.connectivity.onConnectivityChanged((kind) => {
-    void _updateConnectionStatus(kind);
-  });
+/** Subscribes a home screen's handler to changes; the screen cancels it in its end step. */
+export function subscribeConnectivity(handler: (kind: ConnectivityKind) => void): () => void {
+  const cancel = services.connectivity.onConnectivityChanged(handler);
   values.connectivityListener = cancel;
   return cancel;
 }

@@ -40,7 +40,7 @@ describe('rateMessage', () => {
 });
 
 describe('rateDialog', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers();
     measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
     storage = new FakeKeyValueStorage({ rateNeverShowPref: 'false' });
@@ -51,6 +51,7 @@ describe('rateDialog', () => {
     act(() => {
       prompt = showDialog((context) => rateDialog(context), { barrierDismissible: true });
     });
+    await settle(); // the icon font loads and the prompt fades in
   });
 
   afterEach(async () => {

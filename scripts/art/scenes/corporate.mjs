@@ -3,47 +3,80 @@ import { css, mix } from '../colour.mjs';
 import { glow, linearFill, skyGradient } from '../paint.mjs';
 
 export const corporateScenes = {
-  // glass towers seen from the street, converging toward a dusk sky
+  // looking straight up between four glass towers to a patch of dusk sky
   corporate1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#1e3a5c'], [1, '#0a1524']]);
-    const vx = W / 2;
-    const vy = H * 0.38;
-    const towers = [[-0.2, 0.32, '#102238'], [0.7, 1.2, '#0d1c2f'], [0.15, 0.45, '#16304e'], [0.55, 0.85, '#132a45']];
-    for (const [a, b, colour] of towers) {
-      const x0 = a * W;
-      const x1 = b * W;
-      const k = 0.35;
-      ctx.fillStyle = linearFill(0, H, 0, vy, [[0, colour], [1, mix(colour, '#3f6d99', 0.5)]], ctx);
-      ctx.beginPath();
-      ctx.moveTo(x0, H);
-      ctx.lineTo(x1, H);
-      ctx.lineTo(vx + (x1 - vx) * k, vy);
-      ctx.lineTo(vx + (x0 - vx) * k, vy);
-      ctx.fill();
-      ctx.strokeStyle = css('#7fb3e0', 0.12);
-      ctx.lineWidth = 2;
-      for (let t = 0; t <= 1; t += 0.08) {
-        ctx.beginPath();
-        ctx.moveTo(x0 + (x1 - x0) * t, H);
-        ctx.lineTo(vx + (x0 + (x1 - x0) * t - vx) * k, vy);
-        ctx.stroke();
-      }
-      for (let s = 0.05; s < 1; s += 0.045) {
-        const y = H - (H - vy) * s;
-        const w = 1 - s * (1 - k);
-        ctx.beginPath();
-        ctx.moveTo(vx + (x0 - vx) * w, y);
-        ctx.lineTo(vx + (x1 - vx) * w, y);
-        ctx.stroke();
-        if (rand() < 0.25) {
-          ctx.fillStyle = css('#ffd58a', 0.12);
-          const t = rand();
-          ctx.fillRect(vx + (x0 + (x1 - x0) * t - vx) * w, y - 20 * w, 60 * w, 18 * w);
-        }
+    const vp = [W / 2, H * 0.42];
+    skyGradient(ctx, [[0, '#2c4f7c'], [1, '#12233a']]);
+    glow(ctx, vp[0], vp[1], W * 0.45, '#7fa7d9', 0.5);
+    const toward = ([x, y], t) => [x + (vp[0] - x) * t, y + (vp[1] - y) * t];
+    const lerp = (p, q, s) => [p[0] + (q[0] - p[0]) * s, p[1] + (q[1] - p[1]) * s];
+    // each side of the frame holds two or three towers of different heights
+    const sides = [
+      [[0, H], [0, 0], '#13243a', '#4a78a8'],
+      [[W, 0], [W, H], '#0f1d30', '#3b6590'],
+      [[0, 0], [W, 0], '#182c45', '#5a88b8'],
+      [[W, H], [0, H], '#0c1828', '#35597f'],
+    ];
+    const faces = [];
+    for (const [A, B, dark, glass] of sides) {
+      const cuts = [0, rand.range(0.3, 0.5), rand.range(0.6, 0.8), 1];
+      for (let i = 0; i < 3; i++) {
+        const tone = rand.range(-0.15, 0.15);
+        faces.push([lerp(A, B, cuts[i]), lerp(A, B, cuts[i + 1]), rand.range(0.4, 0.72), mix(dark, tone < 0 ? '#000000' : '#ffffff', Math.abs(tone)), glass]);
       }
     }
-    glow(ctx, vx, vy - 80, W * 0.4, '#4f86c2', 0.3);
+    faces.sort((f, g) => f[2] - g[2]);
+    for (const [A, B, t, dark, glass] of faces) {
+      const quad = [A, B, toward(B, t), toward(A, t)];
+      ctx.save();
+      ctx.beginPath();
+      quad.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+      ctx.closePath();
+      const mid = lerp(A, B, 0.5);
+      const top = toward(mid, t);
+      ctx.fillStyle = linearFill(mid[0], mid[1], top[0], top[1], [[0, dark], [1, mix(dark, glass, 0.7)]], ctx);
+      ctx.fill();
+      ctx.clip();
+      ctx.strokeStyle = css(glass, 0.4);
+      const cols = 6;
+      ctx.lineWidth = 3;
+      for (let i = 0; i <= cols; i++) {
+        const p = lerp(A, B, i / cols);
+        const q = toward(p, t);
+        ctx.beginPath();
+        ctx.moveTo(...p);
+        ctx.lineTo(...q);
+        ctx.stroke();
+      }
+      // floors crowd together as they recede
+      const depths = [];
+      for (let k = 1; ; k++) {
+        const d = 1 - 1 / (1 + k * 0.07);
+        if (d >= t) break;
+        depths.push(d);
+      }
+      depths.forEach((d, k) => {
+        const p = toward(A, d);
+        const q = toward(B, d);
+        ctx.lineWidth = 4 * (1 - d);
+        ctx.beginPath();
+        ctx.moveTo(...p);
+        ctx.lineTo(...q);
+        ctx.stroke();
+        const next = depths[k + 1] ?? t;
+        for (let n = 0; n < 2; n++) {
+          if (rand() > 0.45) continue;
+          const i = rand.int(0, cols - 1);
+          const corners = [toward(lerp(A, B, i / cols), d), toward(lerp(A, B, (i + 1) / cols), d), toward(lerp(A, B, (i + 1) / cols), next), toward(lerp(A, B, i / cols), next)];
+          ctx.fillStyle = css('#ffcf85', rand.range(0.2, 0.45));
+          ctx.beginPath();
+          corners.forEach(([x, y], j) => (j ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+          ctx.fill();
+        }
+      });
+      ctx.restore();
+    }
   },
   // an isometric field of blocks in slate and teal
   corporate2(ctx, rand) {

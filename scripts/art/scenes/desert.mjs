@@ -56,25 +56,46 @@ export const desertScenes = {
     sun(ctx, W * 0.3, H * 0.16, 70, '#fff4d6', '#ffcf7a', 7);
     for (let i = 0; i < 5; i++) dune(ctx, rand, H * (0.2 + i * 0.17), 60 + i * 30, mix('#c0603c', '#5e2a22', i * 0.15), mix('#3b1a17', '#1c0c0b', i * 0.2));
   },
-  // red mesas against a violet dusk
+  // red mesas against a violet dusk, their west faces still warm
   desert2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#1b1433'], [0.3, '#3b2247'], [0.55, '#7a3b3e'], [0.62, '#3a1c1f'], [1, '#1a0d0c']]);
-    for (const [x, w, top, col] of [[0.05, 0.35, 0.42, '#4a2422'], [0.55, 0.5, 0.38, '#3e1d1b'], [0.35, 0.2, 0.47, '#2d1514']]) {
-      ctx.fillStyle = css(col);
-      ctx.beginPath();
-      ctx.moveTo(W * x - 60, H * 0.62);
-      ctx.lineTo(W * x + 30, H * top + 10);
-      ctx.lineTo(W * x + 50, H * top);
-      ctx.lineTo(W * (x + w) - 40, H * top);
-      ctx.lineTo(W * (x + w) - 20, H * top + 14);
-      ctx.lineTo(W * (x + w) + 60, H * 0.62);
+    const horizon = H * 0.6;
+    skyGradient(ctx, [[0, '#160f2b'], [0.3, '#35204a'], [0.5, '#7a3a48'], [0.6, '#c0644a'], [0.62, '#3a1c1f'], [1, '#120807']]);
+    stars(ctx, rand, { count: 220, region: [0, 0, W, H * 0.35], maxR: 1.6, fade: (y) => 1 - y / (H * 0.4) });
+    glow(ctx, W * 0.3, horizon, W * 0.7, '#ff9a5c', 0.35);
+    const mesas = [[-0.1, 0.42, 0.38, '#4a2422'], [0.58, 0.55, 0.34, '#3e1d1b'], [0.3, 0.26, 0.46, '#2d1514']];
+    for (const [x, w, top, colour] of mesas) {
+      const x0 = W * x;
+      const x1 = W * (x + w);
+      const yTop = H * top;
+      const shape = () => {
+        ctx.beginPath();
+        ctx.moveTo(x0 - 90, horizon + 4);
+        ctx.lineTo(x0 + 10, yTop + 70);
+        ctx.lineTo(x0 + 40, yTop + 12);
+        ctx.lineTo(x0 + 60, yTop);
+        ctx.lineTo(x1 - 60, yTop);
+        ctx.lineTo(x1 - 30, yTop + 20);
+        ctx.lineTo(x1 - 10, yTop + 90);
+        ctx.lineTo(x1 + 90, horizon + 4);
+        ctx.closePath();
+      };
+      ctx.save();
+      shape();
+      ctx.fillStyle = linearFill(x0, 0, x1, 0, [[0, mix(colour, '#e07b4f', 0.45)], [0.35, colour], [1, mix(colour, '#000000', 0.3)]], ctx);
       ctx.fill();
+      ctx.clip();
+      // rock strata
+      for (let y = yTop + 30; y < horizon; y += rand.range(18, 46)) {
+        ctx.fillStyle = css(rand() < 0.5 ? '#000000' : '#ffb38a', rand.range(0.04, 0.1));
+        ctx.fillRect(x0 - 100, y, x1 - x0 + 200, rand.range(4, 14));
+      }
+      ctx.restore();
     }
-    ridge(ctx, rand, { base: H * 0.62, amp: 20, scale: 4, fill: '#2b1411' });
-    ctx.fillStyle = linearFill(0, H * 0.62, 0, H, [[0, '#3a1b16'], [1, '#140807']], ctx);
-    ctx.fillRect(0, H * 0.62, W, H * 0.38);
-    stars(ctx, rand, { count: 160, region: [0, 0, W, H * 0.3], maxR: 1.6 });
+    ctx.fillStyle = linearFill(0, horizon, 0, H, [[0, '#3d1d17'], [0.4, '#24100d'], [1, '#0f0605']], ctx);
+    ctx.fillRect(0, horizon, W, H - horizon);
+    ridge(ctx, rand, { base: H * 0.7, amp: 40, scale: 2.5, fill: '#1e0d0b' });
+    ridge(ctx, rand, { base: H * 0.84, amp: 60, scale: 1.8, fill: '#130807' });
   },
   // dunes under a full moon and a field of stars
   desert3(ctx, rand) {

@@ -1,6 +1,6 @@
 // Landscapes: beach, hills, mountains, snow, and two roads.
 import { css, mix } from '../colour.mjs';
-import { cloud, glow, layeredRidges, linearFill, mist, ridge, skyGradient, stars, sun } from '../paint.mjs';
+import { cloud, glow, layeredRidges, linearFill, mist, mountains, ridge, skyGradient, softLayer, stars, sun } from '../paint.mjs';
 
 function road(ctx, { vx, vy, bottomW, colour, edge, dashes }) {
   const { width: W, height: H } = ctx.canvas;
@@ -97,63 +97,79 @@ export const landScenes = {
   // rolling hills fading into a pale evening haze
   landscape1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#f4e7d7'], [0.14, '#e7b99c'], [0.25, '#7d5d73'], [1, '#1d1a2c']]);
-    sun(ctx, W * 0.65, H * 0.16, 50, '#fff7e8', '#ffd5a8', 6);
-    layeredRidges(ctx, rand, { top: H * 0.22, bottom: H * 0.85, colours: ['#6a4f69', '#4f3c58', '#3a2e4a', '#2a2239', '#1c182a', '#120f1c'], amp: 90, scale: 2.2, octaves: 4 });
-    for (let i = 0; i < 6; i++) mist(ctx, H * (0.24 + i * 0.12), H * (0.3 + i * 0.12), '#b08aa0', 0.18);
-  },
-  // misty blue-grey ranges in morning fog
-  mountains1(ctx, rand) {
-    const { height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#f7f1ea'], [0.5, '#efe6dc'], [1, '#e7dccf']]);
-    const colours = ['#ede3d8', '#e5d8ca', '#ddcebd', '#d4c3b1', '#cbb8a4'];
-    colours.forEach((c, i) => {
-      ridge(ctx, rand, { base: H * (0.3 + i * 0.15), amp: 160 - i * 15, scale: 2.5 + i * 0.6, sharp: 0.7, octaves: 6, fill: c });
-      mist(ctx, H * (0.3 + i * 0.15), H * (0.42 + i * 0.15), '#fbf7f2', 0.7);
+    skyGradient(ctx, [[0, '#f6ead9'], [0.12, '#edc3a3'], [0.22, '#9c7088'], [0.4, '#4d3a57'], [1, '#1d1a2c']]);
+    sun(ctx, W * 0.65, H * 0.15, 50, '#fff7e8', '#ffd5a8', 6);
+    const layers = ['#7d5f7c', '#5f4966', '#483a55', '#342b45', '#241e34', '#161322'];
+    layers.forEach((c, i) => {
+      const base = H * (0.22 + i * 0.12);
+      const fill = linearFill(0, base - 80, 0, base + H * 0.1, [[0, c], [1, mix(c, '#c99aa4', 0.35 - i * 0.04)]], ctx);
+      ridge(ctx, rand, { base, amp: 70 + i * 15, scale: 1.6 + i * 0.4, octaves: 4, fill });
     });
   },
-  // alpine peaks at blue hour over a still lake
+
+  // misty ranges in morning fog, each ridge paler than the one before it
+  mountains1(ctx, rand) {
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#f8f2ea'], [0.5, '#f1e8dd'], [1, '#ebe0d2']]);
+    sun(ctx, W * 0.3, H * 0.16, 70, '#fffaf2', '#fff3e2', 5);
+    const layers = ['#e9ddd0', '#e2d3c3', '#dbc9b7', '#d3bfab', '#cab4a0'];
+    layers.forEach((c, i) => {
+      const base = H * (0.34 + i * 0.14);
+      const fill = linearFill(0, base - 300, 0, base + H * 0.1, [[0, c], [1, '#f6efe7']], ctx);
+      mountains(ctx, rand, { base, height: 320 - i * 30, peaks: 3 + i, fill, lit: '#fbf6f0', litAlpha: 0.22 });
+    });
+  },
+
+  // snow peaks at blue hour over a still lake
   mountains2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#dfe9f2'], [0.12, '#9fb7cf'], [0.22, '#3d5877'], [1, '#0b1524']]);
-    stars(ctx, rand, { count: 120, region: [0, H * 0.1, W, H * 0.25], maxR: 1.2 });
-    ridge(ctx, rand, { base: H * 0.36, amp: 260, scale: 2.2, sharp: 0.85, octaves: 6, fill: linearFill(0, H * 0.24, 0, H * 0.5, [[0, '#8ea6bf'], [0.2, '#2b3f58'], [1, '#17263a']], ctx) });
-    ridge(ctx, rand, { base: H * 0.5, amp: 140, scale: 3, sharp: 0.7, octaves: 6, fill: '#101c2c' });
+    skyGradient(ctx, [[0, '#e3ecf4'], [0.1, '#a9bfd5'], [0.22, '#445f7e'], [0.45, '#1c2d45'], [1, '#0b1524']]);
+    stars(ctx, rand, { count: 120, region: [0, H * 0.12, W, H * 0.3], maxR: 1.2 });
+    mountains(ctx, rand, { base: H * 0.52, height: H * 0.22, peaks: 3, fill: '#24364e', lit: '#5d7896', litAlpha: 0.55, snow: '#c9d8e6' });
+    mountains(ctx, rand, { base: H * 0.58, height: H * 0.1, peaks: 4, fill: '#121e2e', lit: '#2b3e55', litAlpha: 0.6 });
     ctx.fillStyle = linearFill(0, H * 0.58, 0, H, [[0, '#1b2c42'], [1, '#060c15']], ctx);
     ctx.fillRect(0, H * 0.58, W, H * 0.42);
-    waveLines(ctx, rand, { y0: H * 0.59, y1: H, colour: '#6f8fb0', alpha: 0.25, count: 160 });
+    waveLines(ctx, rand, { y0: H * 0.59, y1: H, colour: '#6f8fb0', alpha: 0.22, count: 160 });
   },
-  // snowy slopes under a pale winter sky, snow falling
+
+  // snowy slopes and pines under a pale winter sky, snow falling
   snow1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#c9dcec'], [0.4, '#e6eff6'], [1, '#ffffff']]);
-    layeredRidges(ctx, rand, { top: H * 0.3, bottom: H * 0.42, colours: ['#c2d3e2', '#d6e3ee'], amp: 120, scale: 2, sharp: 0.6 });
-    for (let i = 0; i < 14; i++) pine(ctx, rand.range(0, W), H * rand.range(0.43, 0.5), rand.range(90, 200), mix('#5c7587', '#c7d6e3', rand.range(0.2, 0.6)));
-    layeredRidges(ctx, rand, { top: H * 0.52, bottom: H * 0.7, colours: ['#eef4f9', '#f7fafc', '#ffffff'], amp: 70, scale: 1.6 });
-    for (let i = 0; i < 500; i++) {
-      ctx.fillStyle = css('#ffffff', rand.range(0.4, 0.9));
+    skyGradient(ctx, [[0, '#c5d9ea'], [0.4, '#e4eef6'], [1, '#ffffff']]);
+    mountains(ctx, rand, { base: H * 0.4, height: H * 0.12, peaks: 3, fill: '#cbd9e6', lit: '#f4f8fb', litAlpha: 0.8 });
+    layeredRidges(ctx, rand, { top: H * 0.42, bottom: H * 0.46, colours: ['#d9e4ee', '#e6eef5'], amp: 60, scale: 2 });
+    for (let i = 0; i < 26; i++) {
+      const t = rand();
+      pine(ctx, rand.range(0, W), H * (0.44 + t * 0.08), 80 + t * 200, mix('#8aa2b5', '#3e5a6e', t));
+    }
+    layeredRidges(ctx, rand, { top: H * 0.53, bottom: H * 0.66, colours: ['#f2f6fa', '#fafcfe', '#ffffff'], amp: 60, scale: 1.4, octaves: 3 });
+    ctx.fillStyle = css('#ffffff');
+    ctx.fillRect(0, H * 0.74, W, H * 0.26);
+    for (let i = 0; i < 420; i++) {
+      ctx.fillStyle = css('#ffffff', rand.range(0.5, 0.95));
       ctx.beginPath();
-      ctx.arc(rand.range(0, W), rand.range(0, H * 0.75), rand.range(2, 7), 0, Math.PI * 2);
+      ctx.arc(rand.range(0, W), rand.range(0, H * 0.55), rand.range(2, 7), 0, Math.PI * 2);
       ctx.fill();
     }
   },
+
   // shallow turquoise water seen from above, light rippling over sand
   water1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
     skyGradient(ctx, [[0, '#b8ece6'], [0.5, '#9fe2dc'], [1, '#86d6d3']]);
-    ctx.save();
-    ctx.filter = 'blur(3px)';
-    ctx.lineWidth = 5;
-    for (let i = 0; i < 900; i++) {
-      const x = rand.range(0, W);
-      const y = rand.range(0, H);
-      const r = rand.range(30, 90);
-      ctx.strokeStyle = css('#ffffff', rand.range(0.15, 0.45));
-      ctx.beginPath();
-      ctx.arc(x, y, r, rand.range(0, 6), rand.range(0, 6) + rand.range(0.6, 1.8));
-      ctx.stroke();
-    }
-    ctx.restore();
+    // caustics: a net of bright wobbling rings, softened together in one pass
+    softLayer(ctx, 4, (l) => {
+      l.lineWidth = 6;
+      for (let i = 0; i < 900; i++) {
+        const x = rand.range(0, W);
+        const y = rand.range(0, H);
+        const r = rand.range(30, 90);
+        l.strokeStyle = css('#ffffff', rand.range(0.15, 0.45));
+        l.beginPath();
+        l.arc(x, y, r, rand.range(0, 6), rand.range(0, 6) + rand.range(0.6, 1.8));
+        l.stroke();
+      }
+    });
     for (let i = 0; i < 10; i++) glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(200, 500), '#e0fff9', 0.25);
   },
   // moonlit waves on a night sea

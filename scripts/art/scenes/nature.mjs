@@ -1,6 +1,6 @@
 // Close-ups: two kinds of foliage, dark wood and white marble.
 import { css, mix } from '../colour.mjs';
-import { glow, linearFill, skyGradient } from '../paint.mjs';
+import { glow, linearFill, skyGradient, softLayer } from '../paint.mjs';
 import { makeNoise1D } from '../random.mjs';
 
 function leaf(ctx, x, y, len, angle, fill, vein) {
@@ -53,16 +53,15 @@ export const natureScenes = {
     skyGradient(ctx, [[0, '#071a10'], [0.5, '#03110a'], [1, '#020b06']]);
     for (let layer = 0; layer < 4; layer++) {
       const tone = mix('#0d3b22', '#1d5c33', layer / 3);
-      ctx.save();
-      if (layer < 2) ctx.filter = `blur(${(2 - layer) * 6}px)`;
+      softLayer(ctx, (2 - Math.min(2, layer)) * 6, (l) => {
       for (let i = 0; i < 14; i++) {
         const x = rand.range(-0.2, 1.2) * W;
         const y = rand.range(-0.1, 1.1) * H;
         const len = rand.range(300, 700) * (0.7 + layer * 0.2);
-        const g = linearFill(x, y - len * 0.3, x, y + len * 0.3, [[0, mix(tone, '#000000', 0.5)], [0.5, tone], [1, mix(tone, '#000000', 0.6)]], ctx);
-        leaf(ctx, x, y, len, rand.range(0, Math.PI * 2), g, css(mix(tone, '#000000', 0.6), 0.7));
+        const g = linearFill(x, y - len * 0.3, x, y + len * 0.3, [[0, mix(tone, '#000000', 0.5)], [0.5, tone], [1, mix(tone, '#000000', 0.6)]], l);
+        leaf(l, x, y, len, rand.range(0, Math.PI * 2), g, css(mix(tone, '#000000', 0.6), 0.7));
       }
-      ctx.restore();
+      }, { scale: 1 });
     }
     glow(ctx, W * 0.8, H * 0.05, W * 0.5, '#3e7d4a', 0.25);
   },
@@ -72,16 +71,15 @@ export const natureScenes = {
     skyGradient(ctx, [[0, '#14261a'], [0.5, '#0b1a10'], [1, '#050d07']]);
     glow(ctx, W * 0.3, H * 0.1, W * 0.7, '#2f5a37', 0.4);
     for (let layer = 0; layer < 3; layer++) {
-      ctx.save();
-      ctx.filter = `blur(${(2 - layer) * 5}px)`;
+      softLayer(ctx, (2 - layer) * 5, (l) => {
       for (let i = 0; i < 9; i++) {
         const side = rand() < 0.5;
         const x = side ? rand.range(-0.2, 0.2) * W : rand.range(0.8, 1.2) * W;
         const y = rand.range(0, 1) * H;
         const angle = side ? rand.range(-0.9, 0.4) : Math.PI + rand.range(-0.4, 0.9);
-        frond(ctx, rand, x, y, rand.range(500, 1000), angle, mix('#1f4a2a', '#3f7a45', layer / 2 * 0.6));
+        frond(l, rand, x, y, rand.range(500, 1000), angle, mix('#1f4a2a', '#3f7a45', (layer / 2) * 0.6));
       }
-      ctx.restore();
+      }, { scale: 1 });
     }
   },
   // dark walnut planks with flowing grain

@@ -1,24 +1,25 @@
 // man1-4: a lone figure in four scenes.
 import { css } from '../colour.mjs';
 import { figure } from '../figure.mjs';
-import { glow, layeredRidges, linearFill, mist, ridge, skyGradient, stars, sun } from '../paint.mjs';
+import { glow, layeredRidges, linearFill, mountains, ridge, skyGradient, stars, sun } from '../paint.mjs';
 
 export const peopleScenes = {
   // arms raised on a cliff top at twilight
   man1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#eaf2ff'], [0.12, '#9db8e8'], [0.24, '#34406b'], [1, '#0b0e1c']]);
+    skyGradient(ctx, [[0, '#edf3ff'], [0.07, '#cbdaf4'], [0.16, '#7b90c2'], [0.27, '#36426d'], [1, '#0b0e1c']]);
     stars(ctx, rand, { count: 200, region: [0, H * 0.2, W, H * 0.6], maxR: 1.4 });
     layeredRidges(ctx, rand, { top: H * 0.6, bottom: H * 0.7, colours: ['#1b2038', '#131629'], amp: 50, scale: 3 });
+    // a rocky outcrop jutting from the right
     ctx.fillStyle = css('#05060c');
     ctx.beginPath();
-    ctx.moveTo(W * 0.2, H);
-    ctx.lineTo(W * 0.45, H * 0.8);
-    ctx.lineTo(W * 0.75, H * 0.78);
-    ctx.lineTo(W * 0.82, H * 0.8);
-    ctx.lineTo(W * 0.86, H);
+    ctx.moveTo(W + 20, H);
+    ctx.lineTo(W + 20, H * 0.76);
+    const edge = [[0.9, 0.765], [0.78, 0.78], [0.66, 0.782], [0.55, 0.79], [0.5, 0.8], [0.47, 0.83], [0.44, 0.87], [0.36, 0.9], [0.3, 0.95], [0.22, 1]];
+    for (const [x, y] of edge) ctx.lineTo(W * (x + rand.range(-0.01, 0.01)), H * y);
+    ctx.lineTo(W * 0.2, H);
     ctx.fill();
-    figure(ctx, { x: W * 0.62, y: H * 0.785, h: H * 0.12, pose: 'armsUp', colour: '#05060c' });
+    figure(ctx, { x: W * 0.62, y: H * 0.784, h: H * 0.12, pose: 'armsUp', colour: '#05060c' });
   },
   // sitting under a lone tree on a hill at dusk
   man2(ctx, rand) {
@@ -51,21 +52,26 @@ export const peopleScenes = {
     branch(tx, ty, H * 0.1, -Math.PI / 2, 40, 7);
     figure(ctx, { x: W * 0.5, y: H * 0.805, h: H * 0.09, pose: 'sit', colour: '#0d0914', facing: -1 });
   },
-  // a hiker with a backpack on a mountain ridge
+  // a hiker with a backpack on a ridge above a sea of peaks
   man3(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#f3f6ea'], [0.12, '#c4d0b4'], [0.25, '#44564a'], [1, '#0f1612']]);
-    layeredRidges(ctx, rand, { top: H * 0.3, bottom: H * 0.6, colours: ['#34463a', '#28362d', '#1d2821', '#131b16'], amp: 160, scale: 2.5, sharp: 0.8, octaves: 6 });
-    mist(ctx, H * 0.35, H * 0.55, '#6d8270', 0.2);
+    skyGradient(ctx, [[0, '#f3f6ea'], [0.1, '#cfd9bd'], [0.22, '#65786a'], [0.4, '#2e3d34'], [1, '#0f1612']]);
+    sun(ctx, W * 0.7, H * 0.13, 45, '#fffdf0', '#f4f7dc', 5);
+    const layers = ['#3b4e42', '#2d3d33', '#212e26', '#161f1a'];
+    layers.forEach((c, i) => {
+      const base = H * (0.36 + i * 0.1);
+      const fill = linearFill(0, base - 250, 0, base + H * 0.08, [[0, c], [1, '#50655a']], ctx);
+      mountains(ctx, rand, { base, height: 260 - i * 30, peaks: 3 + i, fill, lit: '#7a9180', litAlpha: 0.16 });
+    });
     ctx.fillStyle = css('#080c09');
     ctx.beginPath();
-    ctx.moveTo(-20, H * 0.86);
-    ctx.lineTo(W * 0.55, H * 0.78);
-    ctx.lineTo(W + 20, H * 0.84);
+    ctx.moveTo(-20, H * 0.88);
+    ctx.quadraticCurveTo(W * 0.3, H * 0.8, W * 0.52, H * 0.785);
+    ctx.quadraticCurveTo(W * 0.75, H * 0.79, W + 20, H * 0.83);
     ctx.lineTo(W + 20, H);
     ctx.lineTo(-20, H);
     ctx.fill();
-    figure(ctx, { x: W * 0.55, y: H * 0.785, h: H * 0.1, pose: 'walk', colour: '#080c09', backpack: true, staff: true });
+    figure(ctx, { x: W * 0.55, y: H * 0.79, h: H * 0.13, pose: 'walk', colour: '#080c09', backpack: true, staff: true });
   },
   // under a street lamp on a rainy night
   man4(ctx, rand) {

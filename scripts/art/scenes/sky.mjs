@@ -1,72 +1,101 @@
 // Skies: four cloudscapes, a clear sky, a starry night and city bokeh.
 import { css } from '../colour.mjs';
-import { bokeh, cloud, glow, layeredRidges, mist, ridge, skyGradient, stars, sun, vignette } from '../paint.mjs';
+import { bokeh, cloud, glow, layeredRidges, mist, ridge, skyGradient, softLayer, stars, sun, vignette } from '../paint.mjs';
 
-function cloudBank(ctx, rand, { rows, light, shade, alpha = 1, wScale = 1 }) {
-  const W = ctx.canvas.width;
-  for (const [y, size] of rows) {
-    const n = Math.max(1, Math.round(3 / size));
-    for (let i = 0; i < n; i++) {
-      const w = W * size * wScale * rand.range(0.8, 1.3);
-      cloud(ctx, rand, { x: rand.range(-0.1, 1.1) * W, y, w, h: w * rand.range(0.28, 0.42), light, shade, alpha, blur: 4 + size * 14 });
+/** Thin stretched cloud streaks, as high cirrus or distant layers. */
+function wisps(ctx, rand, { count, region, colour, alpha }) {
+  const [x0, y0, x1, y1] = region;
+  softLayer(ctx, 18, (l) => {
+    for (let i = 0; i < count; i++) {
+      const x = rand.range(x0, x1);
+      const y = rand.range(y0, y1);
+      l.save();
+      l.translate(x, y);
+      l.rotate(rand.range(-0.12, 0.05));
+      l.scale(1, rand.range(0.05, 0.12));
+      glow(l, 0, 0, rand.range(200, 520), colour, alpha);
+      l.restore();
     }
-  }
+  });
 }
 
 export const skyScenes = {
-  // fair-weather cumulus in a deep blue summer sky
+  // fair-weather cumulus drifting in a deep summer sky
   clouds1(ctx, rand) {
-    const H = ctx.canvas.height;
-    skyGradient(ctx, [[0, '#3d8fd9'], [0.55, '#7dbcef'], [1, '#c9e5fb']]);
-    cloudBank(ctx, rand, { rows: [[H * 0.12, 0.9], [H * 0.38, 0.7], [H * 0.62, 0.55], [H * 0.82, 0.4], [H * 0.95, 0.3]], light: '#ffffff', shade: '#b9cfe4' });
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#2f7fd0'], [0.5, '#6db2ec'], [1, '#bfe0fa']]);
+    wisps(ctx, rand, { count: 10, region: [0, H * 0.05, W, H * 0.3], colour: '#ffffff', alpha: 0.5 });
+    for (const [x, y, w] of [[0.8, 0.2, 0.9], [0.15, 0.45, 1.0], [0.85, 0.66, 0.7], [0.3, 0.84, 0.6], [0.75, 0.95, 0.5]]) {
+      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.38, light: '#ffffff', shade: '#a9c3de', puffs: 34 });
+    }
   },
-  // towering storm clouds at dusk, their crowns still lit gold
+  // heavy dusk clouds, their crowns still catching a last gold light
   clouds2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#f6c77a'], [0.12, '#c77a5c'], [0.3, '#3a2b52'], [1, '#120d22']]);
-    glow(ctx, W * 0.7, H * 0.02, W * 0.9, '#ffd98a', 0.6);
-    cloudBank(ctx, rand, { rows: [[H * 0.2, 0.9], [H * 0.42, 0.8], [H * 0.64, 0.7], [H * 0.86, 0.6]], light: '#2e2447', shade: '#1a1430', wScale: 1.3 });
-    cloudBank(ctx, rand, { rows: [[H * 0.15, 0.6]], light: '#f0a86c', shade: '#6d4660', alpha: 0.8 });
+    skyGradient(ctx, [[0, '#ffdb8f'], [0.1, '#d98a5f'], [0.22, '#4a2f55'], [0.55, '#241a3a'], [1, '#100b1d']]);
+    glow(ctx, W * 0.65, 0, W * 0.8, '#ffe2a0', 0.5);
+    cloud(ctx, rand, { x: W * 0.4, y: H * 0.2, w: W * 1.3, h: W * 0.3, light: '#f2a772', shade: '#5b3550', puffs: 40 });
+    for (const [x, y, w] of [[0.75, 0.4, 1.1], [0.2, 0.58, 1.2], [0.7, 0.76, 1.1], [0.3, 0.95, 1.3]]) {
+      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.35, light: '#4e3658', shade: '#1c1430', puffs: 40 });
+    }
   },
-  // pastel sunrise: peach and lilac clouds
+  // a pastel sunrise: peach and rose clouds in a lilac sky
   clouds3(ctx, rand) {
-    const H = ctx.canvas.height;
-    skyGradient(ctx, [[0, '#b9b4e8'], [0.45, '#f3c6d3'], [0.8, '#ffd9b8'], [1, '#fff0d6']]);
-    cloudBank(ctx, rand, { rows: [[H * 0.1, 0.8], [H * 0.32, 0.6], [H * 0.55, 0.5], [H * 0.75, 0.45], [H * 0.92, 0.35]], light: '#fff3ee', shade: '#e7b7c9', alpha: 0.9 });
+    const { width: W, height: H } = ctx.canvas;
+    skyGradient(ctx, [[0, '#c3bdf0'], [0.45, '#f2c9dc'], [0.8, '#ffdcc0'], [1, '#fff1dc']]);
+    sun(ctx, W * 0.3, H * 0.97, 90, '#fffaf0', '#ffe9c8', 7);
+    wisps(ctx, rand, { count: 14, region: [0, 0, W, H], colour: '#fff4f0', alpha: 0.55 });
+    for (const [x, y, w] of [[0.7, 0.16, 0.9], [0.2, 0.36, 0.8], [0.8, 0.58, 0.7], [0.25, 0.78, 0.6]]) {
+      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.3, light: '#fff6f2', shade: '#e2a9c3', puffs: 30, alpha: 0.95 });
+    }
   },
-  // a break of bright cloud between a dark storm ceiling and a dark sea
+  // a bright break in the clouds between a storm ceiling and a dark sea
   clouds4(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#2d3440'], [0.2, '#5d6878'], [0.45, '#d9dee4'], [0.7, '#b7c0ca'], [0.78, '#39434f'], [1, '#1a2028']]);
-    cloudBank(ctx, rand, { rows: [[H * 0.04, 1.0], [H * 0.14, 0.9]], light: '#47505e', shade: '#262c36', wScale: 1.4 });
-    cloudBank(ctx, rand, { rows: [[H * 0.4, 0.7], [H * 0.55, 0.6], [H * 0.66, 0.5]], light: '#f4f6f8', shade: '#c3cad3' });
-    ctx.fillStyle = css('#1f2730');
-    ctx.fillRect(0, H * 0.76, W, H * 0.24);
-    mist(ctx, H * 0.74, H * 0.8, '#8e99a6', 0.5);
+    skyGradient(ctx, [[0, '#262c36'], [0.16, '#4b5563'], [0.36, '#c9d0d8'], [0.6, '#dfe4e9'], [0.75, '#7d8896'], [1, '#1a2028']]);
+    for (const [x, y, w] of [[0.5, 0.42, 1.3], [0.2, 0.6, 0.9], [0.85, 0.66, 0.8]]) {
+      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.36, light: '#ffffff', shade: '#aeb7c2', puffs: 40 });
+    }
+    // the storm ceiling hangs over everything, lit from below
+    ctx.save();
+    ctx.scale(1, -1);
+    for (const [x, y, w] of [[0.3, -0.08, 1.4], [0.8, -0.12, 1.2], [0.5, -0.2, 1.4]]) {
+      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.3, light: '#59636f', shade: '#1f252e', puffs: 36 });
+    }
+    ctx.restore();
+    ctx.fillStyle = css('#1c232b');
+    ctx.fillRect(0, H * 0.77, W, H * 0.23);
+    mist(ctx, H * 0.75, H * 0.8, '#9aa5b2', 0.45);
   },
   // a clear bright sky with sun glare over a dark treeline
   sky1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#5da9e9'], [0.5, '#a3d0f5'], [0.78, '#e4f2fc'], [1, '#ffffff']]);
+    skyGradient(ctx, [[0, '#4f9fe4'], [0.5, '#9ccdf4'], [0.78, '#e2f1fc'], [1, '#ffffff']]);
     sun(ctx, W * 0.78, H * 0.1, 60, '#fffef6', '#ffffff', 8);
-    cloudBank(ctx, rand, { rows: [[H * 0.3, 0.8], [H * 0.55, 0.7]], light: '#ffffff', shade: '#d6e8f6', alpha: 0.45 });
-    layeredRidges(ctx, rand, { top: H * 0.82, bottom: H * 0.9, colours: ['#45624f', '#243a2c', '#0f1f16'], amp: 60, scale: 12, octaves: 6, persistence: 0.7 });
+    wisps(ctx, rand, { count: 16, region: [0, H * 0.25, W, H * 0.7], colour: '#ffffff', alpha: 0.45 });
+    layeredRidges(ctx, rand, { top: H * 0.81, bottom: H * 0.9, colours: ['#5c7b67', '#2c4535', '#12241a'], amp: 60, scale: 14, octaves: 6, persistence: 0.7 });
   },
   // the milky way over a quiet hill
   stars1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
     skyGradient(ctx, [[0, '#04060f'], [0.6, '#0b1230'], [1, '#1a1f44']]);
-    ctx.save();
-    ctx.translate(W / 2, H / 2);
-    ctx.rotate(0.45);
-    ctx.filter = 'blur(80px)';
-    ctx.fillStyle = css('#5b4d8f', 0.35);
-    ctx.fillRect(-W * 0.25, -H, W * 0.5, 2 * H);
-    ctx.fillStyle = css('#9d8fc9', 0.18);
-    ctx.fillRect(-W * 0.1, -H, W * 0.2, 2 * H);
-    ctx.restore();
+    // the galactic band: clustered glows along a diagonal with a darker dust lane
+    softLayer(ctx, 30, (l) => {
+      for (let i = 0; i < 160; i++) {
+        const t = rand();
+        const off = (rand() - 0.5) * W * 0.35 * (rand() + 0.3);
+        const x = W * (1.05 - 1.1 * t) + off * 0.8;
+        const y = H * t + off * 0.5;
+        glow(l, x, y, rand.range(60, 260), rand() < 0.7 ? '#6d5fa6' : '#c0a9d8', rand.range(0.08, 0.22));
+      }
+      for (let i = 0; i < 40; i++) {
+        const t = rand();
+        glow(l, W * (1.05 - 1.1 * t) + rand.range(-40, 40), H * t, rand.range(40, 120), '#05060f', 0.35);
+      }
+    });
     stars(ctx, rand, { count: 1400, region: [0, 0, W, H * 0.92], maxR: 2.4 });
-    ridge(ctx, rand, { base: H * 0.9, amp: 40, scale: 2, fill: '#020308' });
+    ridge(ctx, rand, { base: H * 0.88, amp: 70, scale: 1.5, octaves: 3, fill: '#03040b' });
+    ridge(ctx, rand, { base: H * 0.92, amp: 40, scale: 3, fill: '#010206' });
   },
   // city lights out of focus on a dark night street
   lights1(ctx, rand) {
@@ -74,8 +103,9 @@ export const skyScenes = {
     skyGradient(ctx, [[0, '#0a0812'], [0.6, '#1a0f24'], [1, '#0c0a10']]);
     const warm = ['#ffb74d', '#ffd180', '#ff8a65', '#fff3e0'];
     const cool = ['#80deea', '#b39ddb', '#f48fb1'];
-    bokeh(ctx, rand, { count: 60, colours: [...warm, ...cool], rMin: 60, rMax: 190, region: [0, 0, W, H], alpha: [0.05, 0.16], blur: [6, 24] });
-    bokeh(ctx, rand, { count: 50, colours: warm, rMin: 20, rMax: 70, region: [0, H * 0.7, W, H], alpha: [0.12, 0.35], blur: [2, 8] });
+    softLayer(ctx, 10, (l) => bokeh(l, rand, { count: 50, colours: [...warm, ...cool], rMin: 80, rMax: 200, region: [0, 0, W, H], alpha: [0.05, 0.14] }));
+    bokeh(ctx, rand, { count: 60, colours: warm, rMin: 20, rMax: 70, region: [0, H * 0.72, W, H], alpha: [0.15, 0.4] });
+    bokeh(ctx, rand, { count: 30, colours: [...warm, ...cool], rMin: 15, rMax: 45, region: [0, 0, W, H * 0.2], alpha: [0.15, 0.4] });
     vignette(ctx, 0.5);
   },
 };

@@ -1,0 +1,46 @@
+// The first-run instruction: how to move from quote to quote.
+import { Asset } from 'expo-asset';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { DialogHandle } from '../utils/dialogHost';
+import { DialogFrame } from '../utils/dialogHost';
+import { DialogButton } from '../utils/dialogs';
+import { swipeHintPath } from '../utils/list';
+import {
+  dialogPadding,
+  dialogTitleTextStyle,
+  iconSize,
+  paddingStyle,
+  rnTextStyle,
+  titleSpacingSizedBox,
+} from '../utils/methods';
+import { picture } from '../utils/pictures';
+
+/** The hand-swipe picture, two icon units wide, its height in the picture's own proportions. */
+function SwipeHint() {
+  const source = picture(swipeHintPath());
+  const { width, height } = Asset.fromModule(source);
+  const aspectRatio = width && height ? width / height : 1;
+  return <Image source={source} style={{ width: iconSize() * 2, aspectRatio }} testID="swipeHint" />;
+}
+
+export function instructionDialog(context: DialogHandle): ReactElement {
+  return (
+    <DialogFrame outerInset testID="instructionDialog">
+      <View style={[styles.column, paddingStyle(dialogPadding())]}>
+        <SwipeHint />
+        {titleSpacingSizedBox()}
+        <Text style={[rnTextStyle(dialogTitleTextStyle()), styles.centred]}>
+          Swipe to read more quotes
+        </Text>
+        {titleSpacingSizedBox()}
+        <DialogButton label="OK" onPress={() => context.close()} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});
