@@ -27,14 +27,17 @@ async function mouseSwipe(page: Page, direction: 'left' | 'right', y?: number) {
   const [from, to] = direction === 'left' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
   await page.mouse.move(from, row);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, row);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 10, row);
+  }
   await page.mouse.up();
 }
 
 test.describe('home screen', () => {
   test('shows the quote at the start index over the background', async ({ page }, testInfo) => {
     await openAt(page, 1);
-    await expect(shown(page, 1).getByTestId('quote-text')).toHaveText(`${quotes[1][0]}\n\n${quotes[1][1]}`);
+    const [text, attribution] = quotes[1];
+    await expect(shown(page, 1).getByTestId('quote-text')).toHaveText(`${text}\n\n${attribution}`);
     await expect(page.getByTestId('background')).toBeVisible();
     for (const label of ['Favourites', 'Themes', 'Reminders', 'Settings']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
@@ -42,7 +45,7 @@ test.describe('home screen', () => {
     await screenshot(page, testInfo, 'home-start');
   });
 
-  test('a mouse swipe moves to the next quote and stores the start index', async ({ page }, testInfo) => {
+  test('a mouse swipe turns the page and stores the start index', async ({ page }, testInfo) => {
     await openAt(page, 3);
     await mouseSwipe(page, 'left');
     await expect(shown(page, 4)).toBeInViewport();
@@ -98,7 +101,8 @@ test.describe('home screen', () => {
       ['Favourites', 'Favourite Quotes'],
     ]) {
       // The file icon of Favourites carries the heart button over its middle: tap its corner.
-      await page.getByRole('button', { name: label, exact: true }).first().click({ position: { x: 3, y: 3 } });
+      const button = page.getByRole('button', { name: label, exact: true }).first();
+      await button.click({ position: { x: 3, y: 3 } });
       await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(shown(page, 2)).toBeInViewport();
@@ -109,7 +113,8 @@ test.describe('home screen', () => {
     await openAt(page, 0);
     for (let i = 1; i <= 50; i++) {
       await mouseSwipe(page, 'left');
-      await expect.poll(() => stored(page, 'initialIndexPref')).toBe(String(i % 5 === 0 ? i + 1 : i));
+      const saved = String(i % 5 === 0 ? i + 1 : i);
+      await expect.poll(() => stored(page, 'initialIndexPref')).toBe(saved);
     }
     await expect(shown(page, 50)).toBeInViewport();
   });

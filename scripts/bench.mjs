@@ -9,7 +9,8 @@ import { serve } from './serve.mjs';
 
 const swipes = Number(process.env.SWIPES ?? 50);
 
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+const percentile = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 async function swipeLeft(page) {
   await page.mouse.move(300, 320);
@@ -38,10 +39,9 @@ async function main() {
     const started = Date.now();
     for (let i = 1; i <= swipes; i++) {
       await swipeLeft(page);
-      await page.waitForFunction(
-        (index) => localStorage.getItem('initialIndexPref') === String(index % 5 === 0 ? index + 1 : index),
-        i,
-      );
+      // Reaching a multiple of five saves the quote after it.
+      const saved = String(i % 5 === 0 ? i + 1 : i);
+      await page.waitForFunction((text) => localStorage.getItem('initialIndexPref') === text, saved);
       mountedMax = Math.max(mountedMax, await page.locator('[data-testid=quote-text]').count());
     }
     const elapsedMs = Date.now() - started;

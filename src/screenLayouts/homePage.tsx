@@ -2,14 +2,16 @@
 // bottom panel. Its rules live in _MyHomePageState; this file only draws them.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
 import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../main/routes';
 import { useScreenState } from '../main/screenState';
 import { metrics, values } from '../main/values';
-import { backgroundPath, headerPath, iconColorAt, picture } from '../utils/list';
+import { backgroundPath, headerPath, iconColorAt } from '../utils/list';
 import { argbToCss, measureMetrics } from '../utils/methods';
+import { picture } from '../utils/pictures';
 import { quotes } from '../utils/quotes';
 import { useScreenDescription } from '../utils/screenDescription';
 import { PageView, usePageDrag } from '../widgets/PageView';
@@ -50,14 +52,16 @@ export function MyHomePage(props: MyHomePageProps) {
         />
       </CardRegion>
       <SafeAreaView edges={['top']} style={styles.header} pointerEvents="none">
-        <Image source={picture(headerPath())} style={styles.headerPicture} testID="header" />
+        <HeaderPicture
+          source={picture(headerPath())}
+          rowWidth={metrics.screenWidth - metrics.safeAreaHorizontal}
+        />
       </SafeAreaView>
       <View style={styles.bottomPanel}>
         <ActionRow
           iconColor={iconColor}
           favourite={state.isCurrentFavourite()}
-          // The share dialog comes with the sharing work; until then the button does nothing.
-          onShare={() => undefined}
+          // The share button gets its dialog with the sharing work; until then it has no action.
           onToggleFavourite={() => state.toggleFavourite()}
         />
         <BottomBar bottomInset={description.insets.bottom} onOpen={open} />
@@ -66,8 +70,23 @@ export function MyHomePage(props: MyHomePageProps) {
   );
 }
 
+/** The header picture at its own size, but never wider than half of the header row. */
+function HeaderPicture({ source, rowWidth }: { source: number; rowWidth: number }) {
+  const asset = Asset.fromModule(source);
+  const own = asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+  const width = own ? Math.min(own.width, rowWidth / 2) : rowWidth / 2;
+  const size = own ? { width, height: (width * own.height) / own.width } : { width };
+  return <Image source={source} style={size} resizeMode="contain" testID="header" />;
+}
+
 /** The region the picture share captures: the background and the quote, nothing else. */
-function CardRegion({ captureKey, height, children }: { captureKey: RefObject<View | null>; height: number; children: ReactNode }) {
+interface CardRegionProps {
+  captureKey: RefObject<View | null>;
+  height: number;
+  children: ReactNode;
+}
+
+function CardRegion({ captureKey, height, children }: CardRegionProps) {
   return (
     <View ref={captureKey} collapsable={false} style={[styles.cardRegion, { height }]}>
       {children}
@@ -84,6 +103,5 @@ const styles = StyleSheet.create({
   },
   cardRegion: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  headerPicture: { maxWidth: '50%', resizeMode: 'contain' },
   bottomPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -29,7 +29,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function savedStartIndices(): Promise<number[]> {
   await flush();
-  return storage.writeLog.filter(([key]) => key === 'initialIndexPref').map(([, text]) => Number(text));
+  return storage.writeLog
+    .filter(([key]) => key === 'initialIndexPref')
+    .map(([, text]) => Number(text));
 }
 
 const range = (from: number, to: number) => {
@@ -41,9 +43,8 @@ describe('start-up step', () => {
   it('logs the catalogue size and starts every position at the initial index', () => {
     const state = openAt(42);
     expect(lines).toContain('Quotes: 2323');
-    expect([state.currentIndex, state.trackedIndex, state.furthestIndex, state.pagerIndex]).toEqual([
-      42, 42, 42, 42,
-    ]);
+    const { currentIndex, trackedIndex, furthestIndex, pagerIndex } = state;
+    expect([currentIndex, trackedIndex, furthestIndex, pagerIndex]).toEqual([42, 42, 42, 42]);
     expect(state.pagerController.index).toBe(42);
   });
 });

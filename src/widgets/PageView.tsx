@@ -29,7 +29,8 @@ interface PageViewProps {
   initialWidth: number;
 }
 
-export function PageView({ controller, index, renderPage, onPageChanged, initialWidth }: PageViewProps) {
+export function PageView(props: PageViewProps) {
+  const { controller, index, renderPage, onPageChanged, initialWidth } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => controller.attachView(redraw, onPageChanged), [controller, onPageChanged]);
@@ -81,7 +82,10 @@ function pageMotion(position: Animated.Value, virtual: number, width: number) {
 function TapZone({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
   const previous = side === 'left';
   return (
-    <View style={[styles.zoneColumn, previous ? styles.left : styles.right]} pointerEvents="box-none">
+    <View
+      style={[styles.zoneColumn, previous ? styles.left : styles.right]}
+      pointerEvents="box-none"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={previous ? 'Previous quote' : 'Next quote'}

@@ -4,7 +4,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { icons, type AppIcon } from '../../utils/icons';
-import { iconSize, rnTextStyle, smallSpacingSizedBox, whiteTinyTextStyle } from '../../utils/methods';
+import {
+  iconSize,
+  rnTextStyle,
+  smallSpacingSizedBox,
+  whiteTinyTextStyle,
+} from '../../utils/methods';
 
 export type BarScreen = Exclude<keyof RootStackParamList, 'Launch' | 'Home'>;
 
@@ -35,14 +40,21 @@ function GlyphButton({ icon, size, color, label, onPress, testID }: GlyphButtonP
 interface ActionRowProps {
   iconColor: string;
   favourite: boolean;
-  onShare: () => void;
+  onShare?: () => void;
   onToggleFavourite: () => void;
 }
 
 export function ActionRow({ iconColor, favourite, onShare, onToggleFavourite }: ActionRowProps) {
   return (
     <View style={styles.actionRow}>
-      <GlyphButton icon={icons.share} size={iconSize()} color={iconColor} label="Share" onPress={onShare} testID="share-button" />
+      <GlyphButton
+        icon={icons.share}
+        size={iconSize()}
+        color={iconColor}
+        label="Share"
+        onPress={onShare}
+        testID="share-button"
+      />
       <GlyphButton
         icon={favourite ? icons.favourite : icons.favouriteBorder}
         size={iconSize() * 1.1}
@@ -62,7 +74,12 @@ const barItems: { label: string; icon: AppIcon; screen: BarScreen }[] = [
   { label: 'Settings', icon: icons.gear, screen: 'Settings' },
 ];
 
-export function BottomBar({ bottomInset, onOpen }: { bottomInset: number; onOpen: (screen: BarScreen) => void }) {
+interface BottomBarProps {
+  bottomInset: number;
+  onOpen: (screen: BarScreen) => void;
+}
+
+export function BottomBar({ bottomInset, onOpen }: BottomBarProps) {
   const size = iconSize() * 1.1;
   const labelStyle = rnTextStyle({ ...whiteTinyTextStyle(), letterSpacing: 0.2 });
   return (
@@ -70,11 +87,24 @@ export function BottomBar({ bottomInset, onOpen }: { bottomInset: number; onOpen
       {barItems.map(({ label, icon, screen }) => (
         <View key={label} style={styles.barItem}>
           <View>
-            <GlyphButton icon={icon} size={size} color="white" label={label} onPress={() => onOpen(screen)} testID={`open-${screen}`} />
+            <GlyphButton
+              icon={icon}
+              size={size}
+              color="white"
+              label={label}
+              onPress={() => onOpen(screen)}
+              testID={`open-${screen}`}
+            />
             {screen === 'FavouriteQuotes' && (
               // The heart on the file icon is a button of its own, to the same screen.
               <View style={styles.overlay} pointerEvents="box-none">
-                <GlyphButton icon={icons.favourite} size={iconSize() * 0.7} color="black" label={label} onPress={() => onOpen(screen)} />
+                <GlyphButton
+                  icon={icons.favourite}
+                  size={iconSize() * 0.7}
+                  color="black"
+                  label={label}
+                  onPress={() => onOpen(screen)}
+                />
               </View>
             )}
           </View>

@@ -6,9 +6,11 @@ import type { Quote } from '../../utils/quotes';
 import { textOf } from '../../testing/textOf';
 import { QuoteCard } from './QuoteCard';
 
-const withAuthor: Quote = ['The only way to do great work is to love what you do.', '-  Steve Jobs'];
+const withAuthor: Quote = ['To love what you do is the way.', '-  Steve Jobs'];
 
-beforeAll(() => measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } }));
+const phone = { width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } };
+
+beforeAll(() => measureMetrics(phone));
 
 beforeEach(() => {
   values.selectedFont = 0;
@@ -16,7 +18,8 @@ beforeEach(() => {
   values.selectedFontColor = 0;
 });
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
 
 /** The colour the attribution shows in: its own, else the quote's, as nested text inherits it. */
 function attributionShownColor() {
@@ -44,7 +47,8 @@ describe('QuoteCard attribution colour', () => {
     render(<QuoteCard entry={withAuthor} />);
     const quote = styleOf('quote-text');
     const author = styleOf('quote-attribution');
-    expect(quote).toMatchObject({ fontFamily: 'Pacifico', fontSize: 21.6, color: argbToCss(0xff000000) });
+    const black = argbToCss(0xff000000);
+    expect(quote).toMatchObject({ fontFamily: 'Pacifico', fontSize: 21.6, color: black });
     expect(quote.lineHeight).toBeCloseTo(21.6 * 1.4);
     expect(author).toMatchObject({ fontFamily: 'Pacifico', fontWeight: '400', fontSize: 14.4 });
     expect(author.lineHeight).toBeCloseTo(14.4 * 0.5);
@@ -58,14 +62,15 @@ describe('QuoteCard texts', () => {
   });
 
   it('shows a quote without attribution alone, with no blank lines', () => {
-    render(<QuoteCard entry={['Believe that you will succeed, and you will.']} />);
+    const alone = 'Believe that you will succeed, and you will.';
+    render(<QuoteCard entry={[alone]} />);
     expect(screen.queryByTestId('quote-attribution')).toBeNull();
-    expect(textOf(screen.getByTestId('quote-text'))).toBe('Believe that you will succeed, and you will.');
+    expect(textOf(screen.getByTestId('quote-text'))).toBe(alone);
   });
 
   it.each([
-    ['a trailing hair space', ['Ends in a hair space.\u200a'] as Quote, 'Ends in a hair space.\u200a'],
-    ['double blanks', ['Two  blanks inside.', '-  Some  One'] as Quote, 'Two  blanks inside.\n\n-  Some  One'],
+    ['a trailing hair space', ['Hair space.\u200a'] as Quote, 'Hair space.\u200a'],
+    ['double blanks', ['Two  blanks.', '-  Some  One'] as Quote, 'Two  blanks.\n\n-  Some  One'],
   ])('shows %s unchanged', (_, entry, shown) => {
     render(<QuoteCard entry={entry} />);
     expect(textOf(screen.getByTestId('quote-text'))).toBe(shown);
