@@ -12,7 +12,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveTitle('Brivane');
     await screenshot(page, testInfo, 'splash');
 
-    await expect(page.getByText('Quote 42')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('page-42')).toBeInViewport({ timeout: 10_000 });
     // The shell waits two seconds before its first read of the store.
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     await expect(page.getByTestId('splash')).toHaveCount(0);

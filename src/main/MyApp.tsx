@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ChangeTheme } from '../screenLayouts/changeTheme';
+import { FavouriteQuotes } from '../screenLayouts/favouriteQuotes';
 import { MyHomePage } from '../screenLayouts/homePage';
+import { Notifications } from '../screenLayouts/notificationData';
+import { Settings } from '../screenLayouts/settingsScreen';
 import { DialogHost } from '../utils/dialogHost';
 import { _MyAppState } from './appShell';
 import type { RootStackParamList } from './routes';
@@ -46,6 +50,10 @@ export function MyApp() {
                 />
               )}
             </Stack.Screen>
+            <Stack.Screen name="FavouriteQuotes" component={FavouriteQuotes} />
+            <Stack.Screen name="ChangeTheme" component={ChangeTheme} />
+            <Stack.Screen name="Notifications" component={Notifications} />
+            <Stack.Screen name="Settings" component={Settings} />
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />

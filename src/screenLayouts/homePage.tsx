@@ -1,19 +1,107 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The home screen: the quote card over the background picture, the header picture, and the
+// bottom panel. Its rules live in _MyHomePageState; this file only draws them.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../main/routes';
+import { useScreenState } from '../main/screenState';
+import { metrics, values } from '../main/values';
+import { backgroundPath, headerPath, iconColorAt } from '../utils/list';
+import { argbToCss, measureMetrics } from '../utils/methods';
+import { picture } from '../utils/pictures';
+import { quotes } from '../utils/quotes';
+import { useScreenDescription } from '../utils/screenDescription';
+import { PageView, usePageDrag } from '../widgets/PageView';
+import { ActionRow, BottomBar, type BarScreen } from './home/BottomPanel';
+import { QuoteCard } from './home/QuoteCard';
+import { _MyHomePageState, type MyHomePageProps } from './homePageState';
 
-export interface MyHomePageProps {
-  initialIndex: number;
-  reopened: boolean;
+export type { MyHomePageProps } from './homePageState';
+
+export function MyHomePage(props: MyHomePageProps) {
+  // The metrics come first: every size below is computed from them.
+  const description = useScreenDescription();
+  measureMetrics(description);
+
+  const state = useScreenState((p: MyHomePageProps) => new _MyHomePageState(p), props);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dragHandlers = usePageDrag(state.pagerController);
+  const onPageChanged = useCallback((n: number) => state.onPageChanged(n), [state]);
+  const renderPage = useCallback((i: number) => <QuoteCard entry={quotes[i]} />, []);
+  const open = (screen: BarScreen) => navigation.push(screen);
+  const iconColor = argbToCss(iconColorAt(values.selectedBackground));
+
+  return (
+    <View style={styles.body} testID="home" {...dragHandlers}>
+      <CardRegion captureKey={state.captureKey} height={metrics.screenHeight}>
+        <ImageBackground
+          source={picture(backgroundPath(values.selectedBackground))}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="background"
+        />
+        <PageView
+          controller={state.pagerController}
+          index={state.pagerIndex}
+          renderPage={renderPage}
+          onPageChanged={onPageChanged}
+          initialWidth={metrics.screenWidth}
+        />
+      </CardRegion>
+      <SafeAreaView edges={['top']} style={styles.header} pointerEvents="none">
+        <HeaderPicture
+          source={picture(headerPath())}
+          rowWidth={metrics.screenWidth - metrics.safeAreaHorizontal}
+        />
+      </SafeAreaView>
+      <View style={styles.bottomPanel}>
+        <ActionRow
+          iconColor={iconColor}
+          favourite={state.isCurrentFavourite()}
+          // The share button gets its dialog with the sharing work; until then it has no action.
+          onToggleFavourite={() => state.toggleFavourite()}
+        />
+        <BottomBar bottomInset={description.insets.bottom} onOpen={open} />
+      </View>
+    </View>
+  );
 }
 
-/** The home screen; for now it shows the quote index it opened at. */
-export function MyHomePage({ initialIndex }: MyHomePageProps) {
+/** The header picture at its own size, but never wider than half of the header row. */
+function HeaderPicture({ source, rowWidth }: { source: number; rowWidth: number }) {
+  const asset = Asset.fromModule(source);
+  const own = asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+  const width = own ? Math.min(own.width, rowWidth / 2) : rowWidth / 2;
+  const size = own ? { width, height: (width * own.height) / own.width } : { width };
+  return <Image source={source} style={size} resizeMode="contain" testID="header" />;
+}
+
+/** The region the picture share captures: the background and the quote, nothing else. */
+interface CardRegionProps {
+  captureKey: RefObject<View | null>;
+  height: number;
+  children: ReactNode;
+}
+
+function CardRegion({ captureKey, height, children }: CardRegionProps) {
   return (
-    <View style={styles.screen} testID="home">
-      <Text>Quote {initialIndex}</Text>
+    <View ref={captureKey} collapsable={false} style={[styles.cardRegion, { height }]}>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  body: {
+    flex: 1,
+    backgroundColor: 'white',
+    // A mouse drag should move the page, not select its text.
+    ...(Platform.OS === 'web' && { userSelect: 'none' }),
+  },
+  cardRegion: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  bottomPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -65,7 +65,7 @@ export function showDialog(builder: DialogBuilder, options: ShowDialogOptions): 
   return handle;
 }
 
-/** The dialogs that are open now, oldest first (for tests and diagnostics). */
+/** How many dialogs are open now (tests). */
 export function openDialogCount(): number {
   return entries.filter((entry) => entry.open).length;
 }

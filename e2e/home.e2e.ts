@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshot } from './screenshots';
+
+const quotes: string[][] = require('../src/utils/quotes.json');
+
+/** Opens the app with the given stored entries (each a JSON text) and waits for the home screen. */
+async function openAt(page: Page, start: number, stored: Record<string, string> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      // Only on the first load: a reload must see what the app itself stored.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+    },
+    { initialIndexPref: String(start), ...stored },
+  );
+  await page.goto('/');
+  await expect(shown(page, start)).toBeInViewport({ timeout: 15_000 });
+}
+
+const shown = (page: Page, index: number) => page.getByTestId(`page-${index}`);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function mouseSwipe(page: Page, direction: 'left' | 'right', y?: number) {
+  const { width, height } = page.viewportSize()!;
+  const row = y ?? height / 2;
+  const [from, to] = direction === 'left' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
+  await page.mouse.move(from, row);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 10, row);
+  }
+  await page.mouse.up();
+}
+
+test.describe('home screen', () => {
+  test('shows the quote at the start index over the background', async ({ page }, testInfo) => {
+    await openAt(page, 1);
+    const [text, attribution] = quotes[1];
+    await expect(shown(page, 1).getByTestId('quote-text')).toHaveText(`${text}\n\n${attribution}`);
+    await expect(page.getByTestId('background')).toBeVisible();
+    for (const label of ['Favourites', 'Themes', 'Reminders', 'Settings']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await screenshot(page, testInfo, 'home-start');
+  });
+
+  test('a mouse swipe turns the page and stores the start index', async ({ page }, testInfo) => {
+    await openAt(page, 3);
+    await mouseSwipe(page, 'left');
+    await expect(shown(page, 4)).toBeInViewport();
+    await expect.poll(() => stored(page, 'initialIndexPref')).toBe('4');
+    await mouseSwipe(page, 'left');
+    await expect(shown(page, 5)).toBeInViewport();
+    // Reaching a multiple of five saves the quote after it.
+    await expect.poll(() => stored(page, 'initialIndexPref')).toBe('6');
+    await mouseSwipe(page, 'right');
+    await expect(shown(page, 4)).toBeInViewport();
+    await screenshot(page, testInfo, 'home-after-swipes');
+    expect(await stored(page, 'initialIndexPref')).toBe('6');
+  });
+
+  test('a drag on the bottom bar turns the page too', async ({ page }) => {
+    await openAt(page, 8);
+    const bar = await page.getByText('Themes', { exact: true }).boundingBox();
+    await mouseSwipe(page, 'left', bar!.y);
+    await expect(shown(page, 9)).toBeInViewport();
+    await expect(page.getByText('Change Theme')).toHaveCount(0);
+  });
+
+  test('the tap zones move one page and wrap at the ends', async ({ page }) => {
+    await openAt(page, 0);
+    await page.getByTestId('next-zone').click();
+    await expect(shown(page, 1)).toBeInViewport();
+    await page.getByTestId('previous-zone').click();
+    await expect(shown(page, 0)).toBeInViewport();
+    await page.getByTestId('previous-zone').click();
+    await expect(shown(page, quotes.length - 1)).toBeInViewport();
+    expect(await stored(page, 'initialIndexPref')).toBe('1');
+  });
+
+  test('the heart toggles and the stored list survives a reload', async ({ page }, testInfo) => {
+    await openAt(page, 12);
+    const heart = page.getByTestId('favourite-button');
+    await expect(heart).toHaveAccessibleName('Add to favourites');
+    await heart.click();
+    await expect(heart).toHaveAccessibleName('Remove from favourites');
+    await screenshot(page, testInfo, 'home-favourite');
+    await expect.poll(() => stored(page, 'favouriteQuotesPref')).toBe('"[12]"');
+    await page.reload();
+    await expect(shown(page, 12)).toBeInViewport({ timeout: 15_000 });
+    expect(await stored(page, 'favouriteQuotesPref')).toBe('"[12]"');
+  });
+
+  test('each bar button opens its screen and its button comes back', async ({ page }) => {
+    await openAt(page, 2);
+    for (const [label, title] of [
+      ['Themes', 'Change Theme'],
+      ['Reminders', 'Daily Reminders'],
+      ['Settings', 'Settings'],
+      ['Favourites', 'Favourite Quotes'],
+    ]) {
+      // The file icon of Favourites carries the heart button over its middle: tap its corner.
+      const button = page.getByRole('button', { name: label, exact: true }).first();
+      await button.click({ position: { x: 3, y: 3 } });
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(shown(page, 2)).toBeInViewport();
+    }
+  });
+
+  test('fifty swipes keep the save rule', async ({ page }) => {
+    await openAt(page, 0);
+    for (let i = 1; i <= 50; i++) {
+      await mouseSwipe(page, 'left');
+      const saved = String(i % 5 === 0 ? i + 1 : i);
+      await expect.poll(() => stored(page, 'initialIndexPref')).toBe(saved);
+    }
+    await expect(shown(page, 50)).toBeInViewport();
+  });
+});
+
+test.describe('home screen by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a touch swipe moves to the next quote', async ({ page, context }) => {
+    await openAt(page, 20);
+    const { width, height } = page.viewportSize()!;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],
+      });
+    await touch('touchStart', width * 0.8);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', width * (0.8 - step * 0.06));
+    await touch('touchEnd');
+    await expect(shown(page, 21)).toBeInViewport();
+    await expect.poll(() => stored(page, 'initialIndexPref')).toBe('21');
+  });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MyApp } from '../main/MyApp';
+import { reloadDelayMs } from '../main/appShell';
+import { captureLog, restoreLog } from '../main/log';
+import { resetPreferences } from '../main/preferencesStore';
+import { setServices } from '../main/services';
+import { values } from '../main/values';
+import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { icons } from '../utils/icons';
+import { quotes } from '../utils/quotes';
+import { textOf } from '../testing/textOf';
+
+jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
+
+let storage: FakeKeyValueStorage;
+
+async function openApp(stored: Record<string, string>) {
+  storage = new FakeKeyValueStorage(stored);
+  setServices({ storage });
+  resetPreferences();
+  render(<MyApp />);
+  await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs));
+}
+
+const shownQuote = (index: number) =>
+  screen.getByTestId(`page-${index}`, { includeHiddenElements: false });
+
+/** The glyph the heart shows: MaterialIcons draws its code point as text. */
+const heartGlyph = () => textOf(screen.getByTestId('favourite-button'));
+
+beforeEach(() => {
+  captureLog();
+  jest.useFakeTimers();
+  values.favouriteQuotes = [];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  restoreLog();
+});
+
+describe('MyHomePage', () => {
+  it('opens at the stored start index', async () => {
+    await openApp({ initialIndexPref: '1' });
+    expect(textOf(shownQuote(1))).toBe(`${quotes[1][0]}\n\n${quotes[1][1]}`);
+  });
+
+  it('turns the heart on and off for the quote shown and stores the list', async () => {
+    await openApp({ initialIndexPref: '12' });
+    expect(heartGlyph()).toBe(String.fromCodePoint(icons.favouriteBorder.codePoint));
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    expect(heartGlyph()).toBe(String.fromCodePoint(icons.favourite.codePoint));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(storage.entries.favouriteQuotesPref).toBe('"[12]"');
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    expect(heartGlyph()).toBe(String.fromCodePoint(icons.favouriteBorder.codePoint));
+  });
+
+  it('moves one page with the next zone and saves the start index', async () => {
+    await openApp({ initialIndexPref: '3' });
+    fireEvent.press(screen.getByTestId('next-zone'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(shownQuote(4)).toBeOnTheScreen();
+    expect(storage.entries.initialIndexPref).toBe('4');
+  });
+
+  it('opens the favourites from the heart on the file icon too', async () => {
+    await openApp({ initialIndexPref: '7' });
+    const [fileIcon, heart] = screen.getAllByRole('button', { name: 'Favourites' });
+    expect(fileIcon).not.toBe(heart);
+    fireEvent.press(heart);
+    expect(screen.getByText('Favourite Quotes')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Favourites', 'Favourite Quotes'],
+    ['Themes', 'Change Theme'],
+    ['Reminders', 'Daily Reminders'],
+    ['Settings', 'Settings'],
+  ])('%s opens its screen over the home screen, and back returns', async (label, title) => {
+    await openApp({ initialIndexPref: '7' });
+    fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shownQuote(7)).toBeOnTheScreen();
+  });
+});

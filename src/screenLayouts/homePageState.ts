@@ -1,0 +1,99 @@
+// The home screen's state: which quote is shown, how far the reader has got since the screen
+// opened (the start index is saved from that), and the favourite toggle.
+import { createRef } from 'react';
+import type { View } from 'react-native';
+import { log } from '../main/log';
+import { ScreenState } from '../main/screenState';
+import { favouritesText, setFavouritesList, setInitialIndex } from '../main/settings';
+import { values } from '../main/values';
+import { quotes } from '../utils/quotes';
+import { PageController } from '../widgets/pageController';
+
+export interface MyHomePageProps {
+  initialIndex: number;
+  reopened: boolean;
+}
+
+export class _MyHomePageState extends ScreenState<MyHomePageProps> {
+  /** The quote the heart shows and toggles and the text share sends: always the one shown. */
+  currentIndex: number;
+  /** Follows the page view one step per reported change; the start-index save is decided on it. */
+  trackedIndex: number;
+  /** The largest trackedIndex reached by single-page moves since the screen opened. */
+  furthestIndex: number;
+  /** The index handed to the page view on every render; moves together with trackedIndex. */
+  pagerIndex: number;
+  pagerController: PageController;
+  /** Marks the card region, which the picture share renders to a PNG. */
+  readonly captureKey = createRef<View>();
+  /** Logged by the favourite toggle. */
+  isFavourite = false;
+
+  constructor(props: MyHomePageProps) {
+    super(props);
+    // The view renders once before the start-up step runs, so it already opens at the right page.
+    const start = props.initialIndex;
+    this.currentIndex = this.trackedIndex = this.furthestIndex = this.pagerIndex = start;
+    this.pagerController = new PageController(quotes.length, start);
+  }
+
+  override initState(): void {
+    log(`Quotes: ${quotes.length}`);
+    const start = this.props.initialIndex;
+    this.currentIndex = this.trackedIndex = this.furthestIndex = this.pagerIndex = start;
+    this.pagerController.jumpToPage(start);
+    // Launch wiring, in this order, none awaited:
+    // 1. subscribe _updateConnectionStatus to connectivity changes, kept in
+    //    values.connectivityListener and remembered by this screen for its end step;
+    // 2. initConnectivity();
+    // 3. reopened ? getFavouritesData() : getData();
+    // 4. _requestIOSPermissions().
+  }
+
+  override dispose(): void {
+    // End step: cancel the connectivity subscription that this screen's start-up made.
+  }
+
+  /** The page view reports the catalogue index of the page now shown. */
+  onPageChanged(n: number): void {
+    this.setState(() => {
+      if (Math.abs(n - this.trackedIndex) > 1) {
+        // A jump (the tap zones' wrap): follow it, but it is no reading progress.
+        this.trackedIndex = n;
+        this.pagerIndex = n;
+      } else if (n > this.trackedIndex) {
+        this.trackedIndex += 1;
+        this.pagerIndex += 1;
+        if (this.trackedIndex > this.furthestIndex) {
+          // After a jump the furthest index can lie behind; catch it up rather than save a
+          // position the reader has long passed.
+          this.furthestIndex = this.trackedIndex;
+          const multipleOfFive = this.trackedIndex !== 0 && this.trackedIndex % 5 === 0;
+          void setInitialIndex(multipleOfFive ? this.furthestIndex + 1 : this.furthestIndex);
+        }
+      } else if (n < this.trackedIndex) {
+        this.trackedIndex -= 1;
+        this.pagerIndex -= 1;
+      }
+      this.currentIndex = n;
+    });
+  }
+
+  isCurrentFavourite(): boolean {
+    return values.favouriteQuotes.includes(this.currentIndex);
+  }
+
+  toggleFavourite(): void {
+    this.setState(() => {
+      log(`Favourites: ${this.isFavourite}`);
+      const current = this.currentIndex;
+      const list = values.favouriteQuotes;
+      values.favouriteQuotes = list.includes(current)
+        ? list.filter((entry) => entry !== current)
+        : [...list, current];
+      const text = favouritesText(values.favouriteQuotes);
+      log(`Favourites: ${text}`);
+      void setFavouritesList(text);
+    });
+  }
+}

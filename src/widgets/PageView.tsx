@@ -1,0 +1,131 @@
+// A horizontal page view that draws only the page shown and its neighbours. Drags are not taken
+// here: the screen hands its own pan handlers (usePageDrag) to its whole body, so a drag turns
+// the page wherever it starts.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+} from 'react-native';
+import type { PageController } from './pageController';
+
+/** Size of a page in motion at one page's distance from the centre. */
+const motionScale = 0.8;
+const tapZoneIcon = 30;
+const tapZonePadding = 5;
+
+interface PageViewProps {
+  controller: PageController;
+  /** Moves the view there when it differs from the page shown. */
+  index: number;
+  renderPage: (index: number) => ReactNode;
+  onPageChanged: (index: number) => void;
+  /** The width to draw at until the view has measured itself. */
+  initialWidth: number;
+}
+
+export function PageView(props: PageViewProps) {
+  const { controller, index, renderPage, onPageChanged, initialWidth } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => controller.attachView(redraw, onPageChanged), [controller, onPageChanged]);
+
+  useEffect(() => {
+    if (index !== controller.index && !controller.isMoving()) controller.jumpToPage(index);
+  }, [controller, index]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (controller.setWidth(event.nativeEvent.layout.width)) redraw();
+  };
+
+  if (controller.width <= 0) controller.setWidth(initialWidth);
+  const width = controller.width;
+  return (
+    <View style={styles.view} onLayout={onLayout} testID="page-view">
+      {width > 0 &&
+        controller.visiblePages().map(({ index: page, virtual }) => (
+          <Animated.View
+            key={virtual}
+            testID={`page-${page}`}
+            // Only the page at rest is for assistive technology; its neighbours lie off screen.
+            aria-hidden={page !== controller.index}
+            style={[StyleSheet.absoluteFill, pageMotion(controller.position, virtual, width)]}
+          >
+            {renderPage(page)}
+          </Animated.View>
+        ))}
+      <TapZone side="left" onPress={() => controller.previousPage()} />
+      <TapZone side="right" onPress={() => controller.nextPage()} />
+    </View>
+  );
+}
+
+function pageMotion(position: Animated.Value, virtual: number, width: number) {
+  const translateX = position.interpolate({
+    inputRange: [virtual - 1, virtual + 1],
+    outputRange: [width, -width],
+    extrapolate: 'extend',
+  });
+  const scale = position.interpolate({
+    inputRange: [virtual - 1, virtual, virtual + 1],
+    outputRange: [motionScale, 1, motionScale],
+    extrapolate: 'clamp',
+  });
+  return { transform: [{ translateX }, { scale }] };
+}
+
+function TapZone({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+  const previous = side === 'left';
+  return (
+    <View
+      style={[styles.zoneColumn, previous ? styles.left : styles.right]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={previous ? 'Previous quote' : 'Next quote'}
+        testID={previous ? 'previous-zone' : 'next-zone'}
+        onPress={onPress}
+        style={styles.zone}
+      >
+        <MaterialIcons
+          name={previous ? 'arrow-back' : 'arrow-forward'}
+          size={tapZoneIcon}
+          color="transparent"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Pan handlers that turn the controller's pages. They claim only horizontal drags, in the
+ * capture phase, so a drag that starts on a button cancels its press and moves the page instead.
+ */
+export function usePageDrag(controller: PageController): GestureResponderHandlers {
+  return useMemo(() => {
+    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_, g) => horizontal(g.dx, g.dy),
+      onPanResponderGrant: () => controller.dragStart(),
+      onPanResponderMove: (_, g) => controller.dragUpdate(g.dx),
+      onPanResponderRelease: (_, g) => controller.dragEnd(g.dx, g.vx),
+      onPanResponderTerminate: (_, g) => controller.dragEnd(g.dx, g.vx),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }, [controller]);
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, overflow: 'hidden' },
+  zoneColumn: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  left: { left: 0 },
+  right: { right: 0 },
+  zone: { padding: tapZonePadding },
+});
