@@ -96,7 +96,7 @@ export function layeredRidges(ctx, rand, { top, bottom, colours, amp, scale = 3,
  * A cumulus-like cloud painted from soft puffs: the colour runs from `shade` at the cloud's
  * flat base to `light` on its crown, and smaller bright puffs catch the light on top.
  */
-export function cloud(ctx, rand, { x, y, w, h, light, shade, alpha = 1, puffs = 26, soft = 0.55 }) {
+export function cloud(ctx, rand, { x, y, w, h, light, shade, alpha = 1, puffs = 26, soft = 0.55, highlights = true }) {
   ctx.save();
   ctx.globalAlpha = alpha;
   const shapes = [];
@@ -121,7 +121,7 @@ export function cloud(ctx, rand, { x, y, w, h, light, shade, alpha = 1, puffs = 
     const height = Math.min(1, Math.max(0, (y - py) / (h * 1.2)));
     puff(px, py, r, mix(shade, light, 0.25 + 0.75 * height));
   }
-  for (const [px, py, r] of shapes) {
+  for (const [px, py, r] of highlights ? shapes : []) {
     if (rand() < 0.6) puff(px - r * 0.1, py - r * 0.25, r * 0.8, light, 0.55, 0.2);
   }
   ctx.restore();

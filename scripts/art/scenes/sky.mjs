@@ -1,6 +1,6 @@
 // Skies: four cloudscapes, a clear sky, a starry night and city bokeh.
 import { css } from '../colour.mjs';
-import { bokeh, cloud, glow, layeredRidges, mist, ridge, skyGradient, softLayer, stars, sun, vignette } from '../paint.mjs';
+import { bokeh, cloud, glow, layeredRidges, linearFill, mist, ridge, skyGradient, softLayer, stars, sun, vignette } from '../paint.mjs';
 
 /** Thin stretched cloud streaks, as high cirrus or distant layers. */
 function wisps(ctx, rand, { count, region, colour, alpha }) {
@@ -71,12 +71,26 @@ export const skyScenes = {
     ctx.save();
     ctx.scale(1, -1);
     for (const [x, y, w] of [[0.3, -0.08, 1.4], [0.8, -0.12, 1.2], [0.5, -0.2, 1.4]]) {
-      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.3, light: '#59636f', shade: '#1f252e', puffs: 36 });
+      cloud(ctx, rand, { x: x * W, y: y * H, w: w * W, h: w * W * 0.3, light: '#59636f', shade: '#1f252e', puffs: 36, highlights: false });
     }
     ctx.restore();
-    ctx.fillStyle = css('#1c232b');
+    // a dark sea under the storm, catching a little light from the break in the clouds
+    ctx.fillStyle = linearFill(0, H * 0.77, 0, H, [[0, '#2b343e'], [1, '#12171d']], ctx);
     ctx.fillRect(0, H * 0.77, W, H * 0.23);
-    mist(ctx, H * 0.75, H * 0.8, '#9aa5b2', 0.45);
+    glow(ctx, W * 0.5, H * 0.775, W * 0.7, '#aab6c4', 0.18);
+    ctx.strokeStyle = css('#8d99a8', 0.22);
+    for (let i = 0; i < 260; i++) {
+      const t = rand();
+      const y = H * 0.775 + H * 0.225 * t * t;
+      const len = 30 + t * 220 * rand();
+      const x = rand.range(-50, W);
+      ctx.lineWidth = 1.5 + t * 4;
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.quadraticCurveTo(x + len / 2, y - 3 - t * 5, x + len, y);
+      ctx.stroke();
+    }
+    mist(ctx, H * 0.755, H * 0.79, '#9aa5b2', 0.35);
   },
   // a clear bright sky with sun glare over a dark treeline
   sky1(ctx, rand) {
