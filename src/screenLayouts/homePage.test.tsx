@@ -19,7 +19,11 @@ let storage: FakeKeyValueStorage;
 async function openApp(stored: Record<string, string>) {
   // A returning reader: the first-run instruction would cover the quotes.
   storage = new FakeKeyValueStorage({ launchCountPref: '1', ...stored });
-  setServices({ storage, connectivity: new FakeConnectivity(), localNotifications: new FakeLocalNotifications() });
+  setServices({
+    storage,
+    connectivity: new FakeConnectivity(),
+    localNotifications: new FakeLocalNotifications(),
+  });
   resetPreferences();
   render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs));

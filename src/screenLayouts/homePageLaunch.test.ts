@@ -35,7 +35,12 @@ beforeEach(() => {
   notifications = new FakeLocalNotifications(true);
   setServices({ storage, connectivity, localNotifications: notifications });
   resetPreferences();
-  Object.assign(values, { launchCount: 0, favouriteQuotes: [], selectedFont: 0, internetConnected: false });
+  Object.assign(values, {
+    launchCount: 0,
+    favouriteQuotes: [],
+    selectedFont: 0,
+    internetConnected: false,
+  });
   showDialog = jest.spyOn(dialogHost, 'showDialog');
 });
 

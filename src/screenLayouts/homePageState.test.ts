@@ -13,7 +13,11 @@ let lines: string[];
 beforeEach(() => {
   lines = captureLog();
   storage = new FakeKeyValueStorage({ initialIndexPref: '500' });
-  setServices({ storage, connectivity: new FakeConnectivity(), localNotifications: new FakeLocalNotifications() });
+  setServices({
+    storage,
+    connectivity: new FakeConnectivity(),
+    localNotifications: new FakeLocalNotifications(),
+  });
   resetPreferences();
   values.favouriteQuotes = [];
 });

@@ -61,8 +61,9 @@ export class _MyHomePageState extends ScreenState<MyHomePageProps> {
 
   override dispose(): void {
     // Only this screen's own subscription: a fresh home screen may already hold the shared slot.
-    if (this.connectivitySubscription) connectivity.cancelConnectivity(this.connectivitySubscription);
+    const own = this.connectivitySubscription;
     this.connectivitySubscription = null;
+    if (own) connectivity.cancelConnectivity(own);
   }
 
   /** The launch loads: the look, the favourites, the launch count and its dialogs. */
