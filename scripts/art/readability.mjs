@@ -7,9 +7,11 @@ import { contrast, css, luminance, luminanceOf, mix, rgb } from './colour.mjs';
 export const regions = {
   header: { x: [0.25, 0.75], y: [0.02, 0.09] },
   card: { x: [0.1, 0.9], y: [0.25, 0.75] },
-  // The bottom bar covers roughly the lowest 8-12 % of a phone screen (a 1.1-unit icon, a
-  // gap and a label); the share and heart buttons sit just above it, mid-width.
-  actions: { x: [0.35, 0.65], y: [0.78, 0.88] },
+  // The bottom bar (a 1.1-unit icon, a gap and a label) covers the lowest 8-10 % of the
+  // screen; the share and heart buttons sit just above it, mid-width: in the running app
+  // their row spans 84-90 % of the height on a 360x640 phone and 88-92 % on an 800x1280
+  // tablet, so the band covers both.
+  actions: { x: [0.35, 0.65], y: [0.82, 0.92] },
 };
 
 function sample(data, W, H, region, step = 5) {
@@ -123,7 +125,7 @@ export function calmForReading(ctx, bg) {
   const passes = {
     header: { region: regions.header, colour: bg.header, target: { median: 3.2, p5: 1, floor: { median: 2.5, p5: 1 } }, band: [0, 0.1], fade: [0, 0.07] },
     card: { region: regions.card, colour: bg.text, target: { median: 5.0, p5: 3.4, floor: { median: 4.6, p5: 3.1 } }, band: [0.24, 0.76], fade: [0.07, 0.03] },
-    actions: { region: regions.actions, colour: bg.icon, target: { median: 3.4, p5: 1, floor: { median: 3.05, p5: 1 } }, band: [0.78, 1], fade: [0.025, 0] },
+    actions: { region: regions.actions, colour: bg.icon, target: { median: 3.4, p5: 1, floor: { median: 3.05, p5: 1 } }, band: [0.82, 1], fade: [0.03, 0] },
   };
   const applied = {};
   for (const [name, pass] of Object.entries(passes)) {

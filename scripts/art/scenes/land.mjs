@@ -93,6 +93,21 @@ export const landScenes = {
       ctx.restore();
     }
     waveLines(ctx, rand, { y0: H * 0.34, y1: H * 0.46, colour: '#ffffff', alpha: 0.5, count: 140 });
+    // wet sand just above the waterline, and soft ripples in the dry sand below
+    ctx.fillStyle = linearFill(0, H * 0.5, 0, H * 0.58, [[0, '#d9c7a6', 0.55], [1, '#f3ead7', 0]], ctx);
+    ctx.fillRect(0, H * 0.5, W, H * 0.08);
+    softLayer(ctx, 8, (l) => {
+      for (let i = 0; i < 26; i++) {
+        const y = H * rand.range(0.58, 1);
+        l.strokeStyle = css(rand() < 0.5 ? '#e2c99f' : '#fff7e8', 0.5);
+        l.lineWidth = rand.range(6, 14);
+        l.beginPath();
+        const x0 = rand.range(-0.2, 0.6) * W;
+        l.moveTo(x0, y);
+        l.bezierCurveTo(x0 + W * 0.2, y - 30, x0 + W * 0.4, y + 30, x0 + W * 0.7, y - 10);
+        l.stroke();
+      }
+    });
   },
   // rolling hills fading into a pale evening haze
   landscape1(ctx, rand) {
@@ -157,19 +172,32 @@ export const landScenes = {
   water1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
     skyGradient(ctx, [[0, '#b8ece6'], [0.5, '#9fe2dc'], [1, '#86d6d3']]);
-    // caustics: a net of bright wobbling rings, softened together in one pass
-    softLayer(ctx, 4, (l) => {
-      l.lineWidth = 6;
-      for (let i = 0; i < 900; i++) {
-        const x = rand.range(0, W);
-        const y = rand.range(0, H);
-        const r = rand.range(30, 90);
-        l.strokeStyle = css('#ffffff', rand.range(0.15, 0.45));
-        l.beginPath();
-        l.arc(x, y, r, rand.range(0, 6), rand.range(0, 6) + rand.range(0.6, 1.8));
-        l.stroke();
-      }
-    });
+    // caustics: sunlight focused into a wobbling net of bright threads over the sand
+    for (const [step, width, alpha, blur] of [[190, 5, 0.22, 6], [110, 3, 0.35, 2]]) {
+      softLayer(ctx, blur, (l) => {
+        const cols = Math.ceil(W / step) + 2;
+        const rows = Math.ceil(H / step) + 2;
+        const pts = Array.from({ length: rows }, (_, r) =>
+          Array.from({ length: cols }, (_, c) => [(c - 0.5) * step + rand.range(-0.35, 0.35) * step, (r - 0.5) * step + rand.range(-0.35, 0.35) * step]),
+        );
+        l.strokeStyle = css('#ffffff', alpha);
+        l.lineWidth = width;
+        l.lineCap = 'round';
+        for (let r = 0; r < rows; r++) {
+          for (let c = 0; c < cols; c++) {
+            for (const [dr, dc] of [[0, 1], [1, 0], [1, 1]]) {
+              const q = pts[r + dr]?.[c + dc];
+              if (!q || (dr && dc && rand() < 0.6)) continue;
+              const p = pts[r][c];
+              l.beginPath();
+              l.moveTo(...p);
+              l.quadraticCurveTo((p[0] + q[0]) / 2 + rand.range(-0.2, 0.2) * step, (p[1] + q[1]) / 2 + rand.range(-0.2, 0.2) * step, ...q);
+              l.stroke();
+            }
+          }
+        }
+      }, { scale: 1 });
+    }
     for (let i = 0; i < 10; i++) glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(200, 500), '#e0fff9', 0.25);
   },
   // moonlit waves on a night sea
