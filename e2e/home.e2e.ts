@@ -12,7 +12,8 @@ async function openAt(page: Page, start: number, stored: Record<string, string> 
       sessionStorage.setItem('seeded', '1');
       for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
     },
-    { initialIndexPref: String(start), ...stored },
+    // A returning reader: the first-run instruction would cover the quotes.
+    { initialIndexPref: String(start), launchCountPref: '1', ...stored },
   );
   await page.goto('/');
   await expect(shown(page, start)).toBeInViewport({ timeout: 15_000 });

@@ -1,6 +1,11 @@
 import { createStoreReview, reviewPageLinks } from './storeReview';
 
-const request = { androidApplicationId: 'com.example.app', appStoreId: '123456', writeReview: true };
+const request = {
+  androidApplicationId: 'com.example.app',
+  appStoreId: '123456',
+  writeReview: true,
+};
+const playPage = 'https://play.google.com/store/apps/details?id=com.example.app';
 
 /** A Linking stand-in: `installed` says which links an app takes; `broken` links throw on open. */
 function fakeLinking(installed: string[], broken: string[] = []) {
@@ -44,12 +49,17 @@ describe('reviewPageLinks', () => {
 describe('createStoreReview', () => {
   it.each([
     ['android', ['market:', 'https:'], [], 'market://details?id=com.example.app'],
-    ['android', ['https:'], [], 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['android', ['https:'], [], playPage],
     // The store app says it takes the link but fails to open it.
-    ['android', ['market:', 'https:'], ['market:'], 'https://play.google.com/store/apps/details?id=com.example.app'],
-    ['ios', ['itms-apps:', 'https:'], [], 'itms-apps://itunes.apple.com/app/id123456?action=write-review'],
+    ['android', ['market:', 'https:'], ['market:'], playPage],
+    [
+      'ios',
+      ['itms-apps:', 'https:'],
+      [],
+      'itms-apps://itunes.apple.com/app/id123456?action=write-review',
+    ],
     ['ios', ['https:'], [], 'https://apps.apple.com/app/id123456?action=write-review'],
-    ['web', ['https:'], [], 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['web', ['https:'], [], playPage],
   ])('%s with apps for %j (broken %j) opens %s', async (os, installed, broken, expected) => {
     const linking = fakeLinking(installed, broken);
     createStoreReview(os, linking).openStoreListing(request);

@@ -42,7 +42,10 @@ async function openReviewPage(linking: LinkOpener, links: ReviewPageLinks): Prom
   }
 }
 
-export function createStoreReview(os: string = Platform.OS, linking: LinkOpener = Linking): StoreReview {
+export function createStoreReview(
+  os: string = Platform.OS,
+  linking: LinkOpener = Linking,
+): StoreReview {
   return {
     openStoreListing(request) {
       void openReviewPage(linking, reviewPageLinks(os, request));

@@ -5,6 +5,8 @@ import { captureLog, restoreLog } from '../main/log';
 import { resetPreferences } from '../main/preferencesStore';
 import { setServices } from '../main/services';
 import { values } from '../main/values';
+import { FakeConnectivity } from '../platform/connectivity.fake';
+import { FakeLocalNotifications } from '../platform/notifications.fake';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { icons } from '../utils/icons';
 import { quotes } from '../utils/quotes';
@@ -15,8 +17,13 @@ jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
 let storage: FakeKeyValueStorage;
 
 async function openApp(stored: Record<string, string>) {
-  storage = new FakeKeyValueStorage(stored);
-  setServices({ storage });
+  // A returning reader: the first-run instruction would cover the quotes.
+  storage = new FakeKeyValueStorage({ launchCountPref: '1', ...stored });
+  setServices({
+    storage,
+    connectivity: new FakeConnectivity(),
+    localNotifications: new FakeLocalNotifications(),
+  });
   resetPreferences();
   render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs));

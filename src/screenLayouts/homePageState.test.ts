@@ -2,6 +2,8 @@ import { captureLog, restoreLog } from '../main/log';
 import { resetPreferences } from '../main/preferencesStore';
 import { setServices } from '../main/services';
 import { values } from '../main/values';
+import { FakeConnectivity } from '../platform/connectivity.fake';
+import { FakeLocalNotifications } from '../platform/notifications.fake';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { _MyHomePageState } from './homePageState';
 
@@ -11,7 +13,11 @@ let lines: string[];
 beforeEach(() => {
   lines = captureLog();
   storage = new FakeKeyValueStorage({ initialIndexPref: '500' });
-  setServices({ storage });
+  setServices({
+    storage,
+    connectivity: new FakeConnectivity(),
+    localNotifications: new FakeLocalNotifications(),
+  });
   resetPreferences();
   values.favouriteQuotes = [];
 });

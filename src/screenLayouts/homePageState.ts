@@ -1,13 +1,18 @@
 // The home screen's state: which quote is shown, how far the reader has got since the screen
 // opened (the start index is saved from that), and the favourite toggle.
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import type { View } from 'react-native';
 import { log } from '../main/log';
 import { ScreenState } from '../main/screenState';
 import { favouritesText, setFavouritesList, setInitialIndex } from '../main/settings';
 import { values } from '../main/values';
+import type { ConnectivityKind } from '../platform/types';
+import type { DialogHandle } from '../utils/dialogHost';
 import { quotes } from '../utils/quotes';
 import { PageController } from '../widgets/pageController';
+import * as connectivity from './connectivityTracking';
+import { instructionDialog } from './instructionDialog';
+import * as launch from './launchSequence';
 
 export interface MyHomePageProps {
   initialIndex: number;
@@ -28,6 +33,8 @@ export class _MyHomePageState extends ScreenState<MyHomePageProps> {
   readonly captureKey = createRef<View>();
   /** Logged by the favourite toggle. */
   isFavourite = false;
+  /** This screen's own connectivity subscription, cancelled by its end step. */
+  private connectivitySubscription: (() => void) | null = null;
 
   constructor(props: MyHomePageProps) {
     super(props);
@@ -42,16 +49,47 @@ export class _MyHomePageState extends ScreenState<MyHomePageProps> {
     const start = this.props.initialIndex;
     this.currentIndex = this.trackedIndex = this.furthestIndex = this.pagerIndex = start;
     this.pagerController.jumpToPage(start);
-    // Launch wiring, in this order, none awaited:
-    // 1. subscribe _updateConnectionStatus to connectivity changes, kept in
-    //    values.connectivityListener and remembered by this screen for its end step;
-    // 2. initConnectivity();
-    // 3. reopened ? getFavouritesData() : getData();
-    // 4. _requestIOSPermissions().
+    // None of these is waited for.
+    this.connectivitySubscription = connectivity.subscribeConnectivity((kind) => {
+      void this._updateConnectionStatus(kind);
+    });
+    void this.initConnectivity();
+    if (this.props.reopened) this.getFavouritesData();
+    else this.getData();
+    this._requestIOSPermissions();
   }
 
   override dispose(): void {
-    // End step: cancel the connectivity subscription that this screen's start-up made.
+    // Only this screen's own subscription: a fresh home screen may already hold the shared slot.
+    const own = this.connectivitySubscription;
+    this.connectivitySubscription = null;
+    if (own) connectivity.cancelConnectivity(own);
+  }
+
+  /** The launch loads: the look, the favourites, the launch count and its dialogs. */
+  getData(): void {
+    launch.getData(this);
+  }
+
+  /** A reopened home screen reloads only the favourites. */
+  getFavouritesData(): void {
+    launch.getFavouritesData(this);
+  }
+
+  instructionDialog(context: DialogHandle): ReactElement {
+    return instructionDialog(context);
+  }
+
+  initConnectivity(): Promise<boolean> {
+    return connectivity.initConnectivity();
+  }
+
+  _updateConnectionStatus(kind: ConnectivityKind): Promise<void> {
+    return connectivity._updateConnectionStatus(kind);
+  }
+
+  _requestIOSPermissions(): void {
+    connectivity._requestIOSPermissions();
   }
 
   /** The page view reports the catalogue index of the page now shown. */

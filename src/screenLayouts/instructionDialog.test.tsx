@@ -5,6 +5,8 @@ import { measureMetrics } from '../utils/methods';
 import { picture } from '../utils/pictures';
 import { instructionDialog } from './instructionDialog';
 
+const backdrop = (dialog: string) =>
+  screen.getByTestId(`${dialog}-backdrop`, { includeHiddenElements: true });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 let handle: DialogHandle;
 
@@ -28,19 +30,22 @@ describe('instructionDialog', () => {
   it.each([
     ['a phone', 360, 640, 'assets/mobile/handSwipe.png', 3.6 * 14.0],
     ['a tablet', 800, 1280, 'assets/tablet/handSwipe.png', 8.0 * 10.4],
-  ])('on %s shows the hand-swipe picture two icon units wide', async (_device, width, height, path, size) => {
-    await open(width, height);
-    const hint = screen.getByTestId('swipeHint');
-    expect(hint.props.source).toBe(picture(path));
-    expect(hint).toHaveStyle({ width: expect.closeTo(size, 6) as number, aspectRatio: 1 });
-    expect(screen.getByText('Swipe to read more quotes')).toBeTruthy();
-  });
+  ])(
+    'on %s shows the hand-swipe picture two icon units wide',
+    async (_on, width, height, path, size) => {
+      await open(width, height);
+      const hint = screen.getByTestId('swipeHint');
+      expect(hint.props.source).toBe(picture(path));
+      expect(hint).toHaveStyle({ width: expect.closeTo(size, 6) as number, aspectRatio: 1 });
+      expect(screen.getByText('Swipe to read more quotes')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['"OK"', () => fireEvent.press(screen.getByText('OK'))],
     [
       'a tap outside',
-      () => fireEvent.press(screen.getByTestId('instructionDialog-backdrop', { includeHiddenElements: true })),
+      () => fireEvent.press(backdrop('instructionDialog')),
     ],
   ])('%s closes it', async (_how, close) => {
     await open(360, 640);

@@ -21,7 +21,8 @@ function SwipeHint() {
   const source = picture(swipeHintPath());
   const { width, height } = Asset.fromModule(source);
   const aspectRatio = width && height ? width / height : 1;
-  return <Image source={source} style={{ width: iconSize() * 2, aspectRatio }} testID="swipeHint" />;
+  const style = { width: iconSize() * 2, aspectRatio };
+  return <Image source={source} style={style} testID="swipeHint" />;
 }
 
 export function instructionDialog(context: DialogHandle): ReactElement {

@@ -74,18 +74,21 @@ describe('getData', () => {
     ['6', 'false', false, false],
     ['8', 'false', false, true],
     ['12', 'false', false, true],
-  ])('stored count %s, never-show %s: instruction %s, prompt %s', async (count, neverShow, instruction, prompt) => {
-    launch({ rateNeverShowPref: neverShow, ...(count === null ? {} : { launchCountPref: count }) });
-    getData(homeScreen);
-    await settle();
-    const loaded = Number(count ?? 0);
-    expect(values.launchCount).toBe(loaded);
-    expect(storage.entries.launchCountPref).toBe(String(loaded + 1));
-    expect(shows('instruction')).toBe(instruction);
-    expect(shows('Rate Us')).toBe(prompt);
-  });
+  ])(
+    'stored count %s, never-show %s: instruction %s, prompt %s',
+    async (count, neverShow, hint, prompt) => {
+      launch({ rateNeverShowPref: neverShow, ...(count === null ? {} : { launchCountPref: count }) });
+      getData(homeScreen);
+      await settle();
+      const loaded = Number(count ?? 0);
+      expect(values.launchCount).toBe(loaded);
+      expect(storage.entries.launchCountPref).toBe(String(loaded + 1));
+      expect(shows('instruction')).toBe(hint);
+      expect(shows('Rate Us')).toBe(prompt);
+    },
+  );
 
-  it('logs the lines of a first launch and applies every loaded setting, one rebuild each', async () => {
+  it('logs the lines of a first launch and applies each loaded setting in a rebuild', async () => {
     launch({
       favouriteQuotesPref: '"[3, 17]"',
       selectedFontPref: '5',
@@ -120,7 +123,8 @@ describe('getData', () => {
   it('tests the count of the first step even when the count comes in last', async () => {
     launch({});
     let deliver: (count: number) => void = () => {};
-    jest.spyOn(settings, 'getLaunchCount').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const late = new Promise<number>((resolve) => (deliver = resolve));
+    jest.spyOn(settings, 'getLaunchCount').mockReturnValue(late);
     getData(homeScreen);
     await settle();
     expect(lines).toEqual([]);
@@ -131,14 +135,19 @@ describe('getData', () => {
     expect(shows('Rate Us')).toBe(true);
   });
 
-  it('skips only the step of a failed load; a failed count stores none and shows no prompt', async () => {
+  it('skips the step of a failed load only; a failed count stores none, no prompt', async () => {
     launch({ launchCountPref: '4', selectedFontPref: '5', selectedFontSizePref: '2' });
     jest.spyOn(settings, 'getLaunchCount').mockRejectedValue(new Error('broken'));
     jest.spyOn(settings, 'getSelectedFontColor').mockRejectedValue(new Error('broken'));
     getData(homeScreen);
     await settle();
     expect(storage.entries.launchCountPref).toBe('4');
-    expect(values).toMatchObject({ launchCount: 0, selectedFont: 5, selectedFontColor: 0, selectedFontSize: 2 });
+    expect(values).toMatchObject({
+      launchCount: 0,
+      selectedFont: 5,
+      selectedFontColor: 0,
+      selectedFontSize: 2,
+    });
     expect(lines).toContain('RateNeverShow: false');
     expect(openDialogCount()).toBe(0);
   });

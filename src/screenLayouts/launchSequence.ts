@@ -33,8 +33,8 @@ export function decodeFavourites(text: string): number[] | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(decoded) || !decoded.every((entry) => Number.isSafeInteger(entry))) return null;
-  return decoded as number[];
+  if (!Array.isArray(decoded)) return null;
+  return decoded.every((entry) => Number.isSafeInteger(entry)) ? (decoded as number[]) : null;
 }
 
 function launchCountStep(screen: LaunchScreen, count: number): void {

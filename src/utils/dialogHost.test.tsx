@@ -92,7 +92,12 @@ describe('the dialog host', () => {
     const outer = screen.getByTestId('inset-surface-outer-layer', { includeHiddenElements: true });
     expect(card).toHaveStyle({ borderRadius: 10 });
     // Phone 360 wide: dialog padding 18 at the sides and 28.8 above, on top of the side margin.
-    expect(outer).toHaveStyle({ marginLeft: 26 + 18, marginRight: 26 + 18, marginTop: 28.8, marginBottom: 18 });
+    expect(outer).toHaveStyle({
+      marginLeft: 26 + 18,
+      marginRight: 26 + 18,
+      marginTop: 28.8,
+      marginBottom: 18,
+    });
     closeAll(handle);
   });
 });

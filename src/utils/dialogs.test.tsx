@@ -14,7 +14,9 @@ import { measureMetrics } from './methods';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { androidApplicationId: 'com.example.app', appStoreId: '123456' } } },
+  default: {
+    expoConfig: { extra: { androidApplicationId: 'com.example.app', appStoreId: '123456' } },
+  },
 }));
 
 let storage: FakeKeyValueStorage;
@@ -22,6 +24,8 @@ let storeReview: FakeStoreReview;
 let prompt: DialogHandle;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const backdrop = (dialog: string) =>
+  screen.getByTestId(`${dialog}-backdrop`, { includeHiddenElements: true });
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 describe('rateMessage', () => {
@@ -83,7 +87,8 @@ describe('rateDialog', () => {
       .UNSAFE_getAllByType(MaterialIcons)
       .filter((icon) => icon.props.name === 'star')
       .map((star) => star.props.size);
-    expect(sizes.map((size: number) => size / 25.2)).toEqual([0.8, 0.9, 1.0, 0.9, 0.8].map(expect.closeTo));
+    const factors = sizes.map((size: number) => size / 25.2);
+    expect(factors).toEqual([0.8, 0.9, 1.0, 0.9, 0.8].map(expect.closeTo));
   });
 
   it('"Rate" online closes the prompt, stores never-show and opens the review page', async () => {
@@ -121,7 +126,7 @@ describe('rateDialog', () => {
     expect(storeReview.opened).toEqual([]);
 
     // The notice ignores a tap outside it; "Ok" closes it.
-    fireEvent.press(screen.getByTestId('noInternetAlert-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(backdrop('noInternetAlert'));
     expect(shows('No Internet Connection')).toBe(true);
     fireEvent.press(screen.getByText('Ok'));
     await settle();
@@ -131,10 +136,7 @@ describe('rateDialog', () => {
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
-    [
-      'a barrier tap',
-      () => fireEvent.press(screen.getByTestId('rateDialog-backdrop', { includeHiddenElements: true })),
-    ],
+    ['a barrier tap', () => fireEvent.press(backdrop('rateDialog'))],
   ])('%s closes the prompt and stores nothing', async (_how, close) => {
     values.internetConnected = true;
     close();

@@ -38,7 +38,11 @@ export function DialogButton({ label, onPress }: { label: string; onPress: () =>
       onPress={onPress}
       rippleColor="rgba(255, 255, 255, 0.3)"
       borderless
-      style={[styles.button, { minWidth: metrics.safeBlockHorizontal * 20 }, paddingStyle(buttonPadding())]}
+      style={[
+        styles.button,
+        { minWidth: metrics.safeBlockHorizontal * 20 },
+        paddingStyle(buttonPadding()),
+      ]}
     >
       <Text style={[rnTextStyle(dialogButtonTextStyle()), { color: white }]}>{label}</Text>
     </TouchableRipple>
@@ -48,7 +52,10 @@ export function DialogButton({ label, onPress }: { label: string; onPress: () =>
 /** The review prompt's message; the store's name follows the platform. */
 export function rateMessage(isIOS: boolean): string {
   const store = isIOS ? 'App Store.' : 'Play Store.';
-  return `Rate our app on the ${store} It won't take more than a minute. \n\nThank you for your support!`;
+  return (
+    `Rate our app on the ${store} It won't take more than a minute. \n\n` +
+    'Thank you for your support!'
+  );
 }
 
 const starFactors = [0.8, 0.9, 1.0, 0.9, 0.8];
@@ -117,9 +124,8 @@ export function rateApp(): void {
 
 function WarningIcon() {
   const theme = useTheme();
-  return (
-    <MaterialIcons name={icons.warning.name} size={iconSize() * 1.5} color={theme.colors.onSurface} />
-  );
+  const size = iconSize() * 1.5;
+  return <MaterialIcons name={icons.warning.name} size={size} color={theme.colors.onSurface} />;
 }
 
 /** The no-internet notice; only its "Ok" closes it, so callers show it with a fixed barrier. */
