@@ -3,7 +3,11 @@ import { createConnectivity, kindOf } from './connectivity';
 
 jest.mock('@react-native-community/netinfo', () => {
   const actual = jest.requireActual('@react-native-community/netinfo');
-  return { ...actual, __esModule: true, default: { fetch: jest.fn(), addEventListener: jest.fn() } };
+  return {
+    ...actual,
+    __esModule: true,
+    default: { fetch: jest.fn(), addEventListener: jest.fn(), configure: jest.fn() },
+  };
 });
 
 const state = (isConnected: boolean | null, type: NetInfoStateType) =>
@@ -26,6 +30,12 @@ describe('kindOf', () => {
 });
 
 describe('createConnectivity', () => {
+  it('asks NetInfo not to ping an outside server', () => {
+    createConnectivity();
+    const [config] = jest.mocked(NetInfo.configure).mock.calls[0];
+    expect(config.reachabilityShouldRun?.()).toBe(false);
+  });
+
   it('answers the query with the current kind', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(state(true, NetInfoStateType.cellular));
     await expect(createConnectivity().checkConnectivity()).resolves.toBe('mobile');

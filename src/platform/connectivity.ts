@@ -8,6 +8,9 @@ export function kindOf(state: Pick<NetInfoState, 'isConnected' | 'type'>): Conne
 }
 
 export function createConnectivity(): Connectivity {
+  // Only the network kind matters here, so NetInfo need not ping an outside server for
+  // reachability.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   return {
     checkConnectivity: async () => kindOf(await NetInfo.fetch()),
     onConnectivityChanged(handler) {

@@ -92,4 +92,21 @@ describe('MyHomePage', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(shownQuote(7)).toBeOnTheScreen();
   });
+
+  it('opens one screen for a rapid double tap, and takes taps again after coming back', async () => {
+    await openApp({ initialIndexPref: '7' });
+    // Taken before the first tap: once a screen covers the home screen its buttons are hidden.
+    const [settings] = screen.getAllByRole('button', { name: 'Settings' });
+    const [themes] = screen.getAllByRole('button', { name: 'Themes' });
+    fireEvent.press(settings);
+    fireEvent.press(settings);
+    fireEvent.press(themes);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shownQuote(7)).toBeOnTheScreen(); // one Back was enough
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Themes' })[0]);
+    expect(screen.getByText('Change Theme')).toBeOnTheScreen();
+  });
 });

@@ -1,9 +1,9 @@
 // The home screen: the quote card over the background picture, the header picture, and the
 // bottom panel. Its rules live in _MyHomePageState; this file only draws them.
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../main/routes';
@@ -31,7 +31,19 @@ export function MyHomePage(props: MyHomePageProps) {
   const dragHandlers = usePageDrag(state.pagerController);
   const onPageChanged = useCallback((n: number) => state.onPageChanged(n), [state]);
   const renderPage = useCallback((i: number) => <QuoteCard entry={quotes[i]} />, []);
-  const open = (screen: BarScreen) => navigation.push(screen);
+  // A second tap while a screen is on its way in would push it twice; the home screen takes
+  // taps again once it is shown again.
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+  const open = (screen: BarScreen) => {
+    if (opening.current) return;
+    opening.current = true;
+    navigation.push(screen);
+  };
   const iconColor = argbToCss(iconColorAt(values.selectedBackground));
 
   return (
