@@ -12,7 +12,9 @@ test.describe('launch sequence', () => {
     const instruction = page.getByText('Swipe to read more quotes');
     await expect(instruction).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('home')).toBeVisible();
-    await expect(page.getByTestId('swipeHint')).toBeVisible();
+    const hint = await page.getByTestId('swipeHint').boundingBox();
+    // The square picture, whole: two icon units wide and as high as it is wide.
+    expect(hint?.height).toBeCloseTo(hint?.width ?? 0, 0);
     await fadeDone(page);
     await screenshot(page, testInfo, 'instruction');
 

@@ -36,7 +36,10 @@ describe('instructionDialog', () => {
       await open(width, height);
       const hint = screen.getByTestId('swipeHint');
       expect(hint.props.source).toBe(picture(path));
-      expect(hint).toHaveStyle({ width: expect.closeTo(size, 6) as number, aspectRatio: 1 });
+      expect(hint).toHaveStyle({
+        width: expect.closeTo(size, 6) as number,
+        height: expect.closeTo(size, 6) as number,
+      });
       expect(screen.getByText('Swipe to read more quotes')).toBeTruthy();
     },
   );

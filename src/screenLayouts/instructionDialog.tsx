@@ -21,7 +21,9 @@ function SwipeHint() {
   const source = picture(swipeHintPath());
   const { width, height } = Asset.fromModule(source);
   const aspectRatio = width && height ? width / height : 1;
-  const style = { width: iconSize() * 2, aspectRatio };
+  // An explicit height: react-native-web lets a column stretch an image sized by aspectRatio.
+  const shown = iconSize() * 2;
+  const style = { width: shown, height: shown / aspectRatio };
   return <Image source={source} style={style} testID="swipeHint" />;
 }
 
