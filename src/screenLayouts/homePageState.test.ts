@@ -53,6 +53,16 @@ describe('start-up step', () => {
     expect([currentIndex, trackedIndex, furthestIndex, pagerIndex]).toEqual([42, 42, 42, 42]);
     expect(state.pagerController.index).toBe(42);
   });
+
+  it.each([
+    [99999, 2322],
+    [-4, 0],
+  ])('opens a start index of %i, outside the catalogue, at quote %i', (stored, shown) => {
+    const state = openAt(stored);
+    const { currentIndex, trackedIndex, furthestIndex, pagerIndex } = state;
+    expect([currentIndex, trackedIndex, furthestIndex, pagerIndex]).toEqual(Array(4).fill(shown));
+    expect(state.pagerController.index).toBe(shown);
+  });
 });
 
 describe('index-change handler: start-index saves', () => {

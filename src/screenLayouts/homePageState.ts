@@ -14,6 +14,11 @@ import * as connectivity from './connectivityTracking';
 import { instructionDialog } from './instructionDialog';
 import * as launch from './launchSequence';
 
+/** A stored start index outside the catalogue (corrupt storage) opens at the nearest quote. */
+function catalogueIndex(index: number): number {
+  return Math.min(Math.max(index, 0), quotes.length - 1);
+}
+
 export interface MyHomePageProps {
   initialIndex: number;
   reopened: boolean;
@@ -39,14 +44,14 @@ export class _MyHomePageState extends ScreenState<MyHomePageProps> {
   constructor(props: MyHomePageProps) {
     super(props);
     // The view renders once before the start-up step runs, so it already opens at the right page.
-    const start = props.initialIndex;
+    const start = catalogueIndex(props.initialIndex);
     this.currentIndex = this.trackedIndex = this.furthestIndex = this.pagerIndex = start;
     this.pagerController = new PageController(quotes.length, start);
   }
 
   override initState(): void {
     log(`Quotes: ${quotes.length}`);
-    const start = this.props.initialIndex;
+    const start = catalogueIndex(this.props.initialIndex);
     this.currentIndex = this.trackedIndex = this.furthestIndex = this.pagerIndex = start;
     this.pagerController.jumpToPage(start);
     // None of these is waited for.
