@@ -1,16 +1,13 @@
 // The first-run instruction: how to move from quote to quote.
 import { Asset } from 'expo-asset';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import type { DialogHandle } from '../utils/dialogHost';
-import { DialogFrame } from '../utils/dialogHost';
-import { DialogButton } from '../utils/dialogs';
+import { DialogButton, NoticeFrame } from '../utils/dialogs';
 import { swipeHintPath } from '../utils/list';
 import {
-  dialogPadding,
   dialogTitleTextStyle,
   iconSize,
-  paddingStyle,
   rnTextStyle,
   titleSpacingSizedBox,
 } from '../utils/methods';
@@ -29,21 +26,18 @@ function SwipeHint() {
 
 export function instructionDialog(context: DialogHandle): ReactElement {
   return (
-    <DialogFrame outerInset testID="instructionDialog">
-      <View style={[styles.column, paddingStyle(dialogPadding())]}>
-        <SwipeHint />
-        {titleSpacingSizedBox()}
-        <Text style={[rnTextStyle(dialogTitleTextStyle()), styles.centred]}>
-          Swipe to read more quotes
-        </Text>
-        {titleSpacingSizedBox()}
-        <DialogButton label="OK" onPress={() => context.close()} />
-      </View>
-    </DialogFrame>
+    <NoticeFrame testID="instructionDialog">
+      <SwipeHint />
+      {titleSpacingSizedBox()}
+      <Text style={[rnTextStyle(dialogTitleTextStyle()), styles.centred]}>
+        Swipe to read more quotes
+      </Text>
+      {titleSpacingSizedBox()}
+      <DialogButton label="OK" onPress={() => context.close()} />
+    </NoticeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@
 // no-internet notice, with the button that ends each of them.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { services } from '../main/services';
@@ -128,22 +128,29 @@ function WarningIcon() {
   return <MaterialIcons name={icons.warning.name} size={size} color={theme.colors.onSurface} />;
 }
 
+/** A notice: the dialog frame set in from the screen edges, its content one centred column. */
+export function NoticeFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <DialogFrame outerInset testID={testID}>
+      <View style={[styles.column, paddingStyle(dialogPadding())]}>{children}</View>
+    </DialogFrame>
+  );
+}
+
 /** The no-internet notice; only its "Ok" closes it, so callers show it with a fixed barrier. */
 export function noInternetAlert(context: DialogHandle): ReactElement {
   return (
-    <DialogFrame outerInset testID="noInternetAlert">
-      <View style={[styles.column, paddingStyle(dialogPadding())]}>
-        <WarningIcon />
-        {subTitleSpacingSizedBox()}
-        <Text style={rnTextStyle(dialogTitleTextStyle())}>No Internet Connection</Text>
-        {titleSpacingSizedBox()}
-        <Text style={[rnTextStyle(dialogContentTitleStyle()), styles.centred]}>
-          You are not connected to the Internet!
-        </Text>
-        {titleSpacingSizedBox()}
-        <DialogButton label="Ok" onPress={() => context.close()} />
-      </View>
-    </DialogFrame>
+    <NoticeFrame testID="noInternetAlert">
+      <WarningIcon />
+      {subTitleSpacingSizedBox()}
+      <Text style={rnTextStyle(dialogTitleTextStyle())}>No Internet Connection</Text>
+      {titleSpacingSizedBox()}
+      <Text style={[rnTextStyle(dialogContentTitleStyle()), styles.centred]}>
+        You are not connected to the Internet!
+      </Text>
+      {titleSpacingSizedBox()}
+      <DialogButton label="Ok" onPress={() => context.close()} />
+    </NoticeFrame>
   );
 }
 
