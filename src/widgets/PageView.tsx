@@ -12,6 +12,7 @@ import {
   type GestureResponderHandlers,
   type LayoutChangeEvent,
 } from 'react-native';
+import { icons } from '../utils/icons';
 import type { PageController } from './pageController';
 
 /** Size of a page in motion at one page's distance from the centre. */
@@ -94,7 +95,7 @@ function TapZone({ side, onPress }: { side: 'left' | 'right'; onPress: () => voi
         style={styles.zone}
       >
         <MaterialIcons
-          name={previous ? 'arrow-back' : 'arrow-forward'}
+          name={previous ? icons.backArrow.name : icons.forwardArrow.name}
           size={tapZoneIcon}
           color="transparent"
         />
