@@ -165,6 +165,31 @@ export function stars(ctx, rand, { count, region, colour = '#ffffff', maxR = 2.6
 }
 
 /** Horizontal band of mist between y0 and y1, densest in its middle. */
+/**
+ * Short curved strokes of light on water, denser and thicker toward y1. `length`, `width` and
+ * `lift` shape a stroke from its depth t (0 far, 1 near).
+ */
+export function waveLines(ctx, rand, {
+  y0, y1, colour, alpha, count,
+  length = (t) => rand.range(40, 260) * (0.3 + t),
+  width = (t) => 1.5 + t * 5,
+  lift = (t) => 4 + t * 6,
+}) {
+  const W = ctx.canvas.width;
+  ctx.strokeStyle = css(colour, alpha);
+  for (let i = 0; i < count; i++) {
+    const t = rand();
+    const y = y0 + (y1 - y0) * t * t;
+    const len = length(t);
+    const x = rand.range(-50, W);
+    ctx.lineWidth = width(t);
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.quadraticCurveTo(x + len / 2, y - lift(t), x + len, y);
+    ctx.stroke();
+  }
+}
+
 export function mist(ctx, y0, y1, colour, alpha) {
   const W = ctx.canvas.width;
   ctx.fillStyle = linearFill(0, y0, 0, y1, [[0, colour, 0], [0.5, colour, alpha], [1, colour, 0]], ctx);

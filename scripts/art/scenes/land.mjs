@@ -1,6 +1,6 @@
 // Landscapes: beach, hills, mountains, snow, and two roads.
 import { css, mix } from '../colour.mjs';
-import { cloud, glow, layeredRidges, linearFill, mist, mountains, ridge, skyGradient, softLayer, stars, sun } from '../paint.mjs';
+import { cloud, glow, layeredRidges, linearFill, mist, mountains, ridge, skyGradient, softLayer, stars, sun, waveLines } from '../paint.mjs';
 
 function road(ctx, { vx, vy, bottomW, colour, edge, dashes }) {
   const { width: W, height: H } = ctx.canvas;
@@ -55,22 +55,6 @@ function pine(ctx, x, y, h, colour) {
   ctx.closePath();
   ctx.fill();
   ctx.fillRect(x - h * 0.02, y - h * 0.16, h * 0.04, h * 0.16);
-}
-
-function waveLines(ctx, rand, { y0, y1, colour, alpha, count }) {
-  const W = ctx.canvas.width;
-  ctx.strokeStyle = css(colour, alpha);
-  for (let i = 0; i < count; i++) {
-    const t = rand();
-    const y = y0 + (y1 - y0) * t * t;
-    const len = rand.range(40, 260) * (0.3 + t);
-    const x = rand.range(-50, W);
-    ctx.lineWidth = 1.5 + t * 5;
-    ctx.beginPath();
-    ctx.moveTo(x, y);
-    ctx.quadraticCurveTo(x + len / 2, y - 4 - t * 6, x + len, y);
-    ctx.stroke();
-  }
 }
 
 export const landScenes = {

@@ -1,6 +1,5 @@
 // Skies: four cloudscapes, a clear sky, a starry night and city bokeh.
-import { css } from '../colour.mjs';
-import { bokeh, cloud, glow, layeredRidges, linearFill, mist, ridge, skyGradient, softLayer, stars, sun, vignette } from '../paint.mjs';
+import { bokeh, cloud, glow, layeredRidges, linearFill, mist, ridge, skyGradient, softLayer, stars, sun, vignette, waveLines } from '../paint.mjs';
 
 /** Thin stretched cloud streaks, as high cirrus or distant layers. */
 function wisps(ctx, rand, { count, region, colour, alpha }) {
@@ -78,18 +77,12 @@ export const skyScenes = {
     ctx.fillStyle = linearFill(0, H * 0.77, 0, H, [[0, '#2b343e'], [1, '#12171d']], ctx);
     ctx.fillRect(0, H * 0.77, W, H * 0.23);
     glow(ctx, W * 0.5, H * 0.775, W * 0.7, '#aab6c4', 0.18);
-    ctx.strokeStyle = css('#8d99a8', 0.22);
-    for (let i = 0; i < 260; i++) {
-      const t = rand();
-      const y = H * 0.775 + H * 0.225 * t * t;
-      const len = 30 + t * 220 * rand();
-      const x = rand.range(-50, W);
-      ctx.lineWidth = 1.5 + t * 4;
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.quadraticCurveTo(x + len / 2, y - 3 - t * 5, x + len, y);
-      ctx.stroke();
-    }
+    waveLines(ctx, rand, {
+      y0: H * 0.775, y1: H, colour: '#8d99a8', alpha: 0.22, count: 260,
+      length: (t) => 30 + t * 220 * rand(),
+      width: (t) => 1.5 + t * 4,
+      lift: (t) => 3 + t * 5,
+    });
     mist(ctx, H * 0.755, H * 0.79, '#9aa5b2', 0.35);
   },
   // a clear bright sky with sun glare over a dark treeline
