@@ -5,6 +5,10 @@ export type RootStackParamList = {
   Home: { initialIndex: number; reopened: boolean };
   FavouriteQuotes: undefined;
   ChangeTheme: undefined;
+  ChangeBackground: undefined;
+  ChangeFonts: undefined;
+  ChangeFontSize: undefined;
+  ChangeFontColor: undefined;
   Notifications: undefined;
   Settings: undefined;
 };

@@ -1,6 +1,6 @@
 // TEMPORARY: the frame of a screen that is still to be built: its title and the button that
 // pops it. Each screen replaces its use of this with its real layout.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 // A horizontal page view that draws only the page shown and its neighbours. Drags are not taken
 // here: the screen hands its own pan handlers (usePageDrag) to its whole body, so a drag turns
 // the page wherever it starts.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import {
   Animated,

@@ -1,6 +1,6 @@
 // The home screen's bottom panel: the share and favourite buttons over the black bar that opens
 // the other screens.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { icons, type AppIcon } from '../../utils/icons';
