@@ -1,7 +1,106 @@
-// TEMPORARY frame until this screen is built.
+// The reminder screen "Daily Reminders": how many reminders a day and between which times, and
+// the button that schedules them. Its rules live in _NotificationsState; this file draws them.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScreenState } from '../main/screenState';
+import { metrics } from '../main/values';
 import { icons } from '../utils/icons';
-import { PlaceholderScreen } from './placeholderScreen';
+import {
+  argbToCss,
+  iconSize,
+  largeTextStyle,
+  pagePadding,
+  rnTextStyle,
+  smallTextStyle,
+  spacingSizedBox,
+  titleSpacingSizedBox,
+} from '../utils/methods';
+import { _NotificationsState } from './reminders/notificationsState';
+import { CountRow, SetRemindersButton, TimeRow } from './reminders/ReminderControls';
+import { ReminderMessageBar, ReminderTimePicker } from './reminders/ReminderPieces';
+
+export { _NotificationsState } from './reminders/notificationsState';
+
+const noProps = {};
+
+function Divider() {
+  return <View testID="divider" style={styles.divider} />;
+}
 
 export function Notifications() {
-  return <PlaceholderScreen title="Daily Reminders" closeIcon={icons.clear} />;
+  const state = useScreenState(() => new _NotificationsState(noProps), noProps);
+  const navigation = useNavigation();
+  const padding = pagePadding();
+  const scale = 1.2;
+  // A failed scheduling keeps what it scheduled and shows no message; the screen goes on.
+  const setReminders = () => void state.setQuoteReminders().catch(() => {});
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <MaterialIcons name={icons.clear.name} size={iconSize()} color="black" />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, rnTextStyle(largeTextStyle()), styles.semiBold]}
+        >
+          Daily Reminders
+        </Text>
+      </View>
+      <ScrollView>
+        <View
+          testID="reminder-body"
+          style={{
+            paddingLeft: padding.left * scale,
+            paddingTop: padding.top * scale,
+            paddingRight: padding.right * scale,
+            paddingBottom: padding.bottom * scale,
+          }}
+        >
+          <Text style={[rnTextStyle(smallTextStyle()), styles.centred]}>
+            Setting daily reminders will help you stay motivated and think positive!
+          </Text>
+          {spacingSizedBox()}
+          <Divider />
+          {spacingSizedBox()}
+          <CountRow
+            count={state.reminderCount}
+            onLess={() => state.lessReminders()}
+            onMore={() => state.moreReminders()}
+          />
+          {spacingSizedBox()}
+          <Divider />
+          {titleSpacingSizedBox()}
+          <TimeRow
+            from={state.startTime}
+            till={state.endTime}
+            onFrom={() => void state.fromTimePicker()}
+            onTill={() => void state.tillTimePicker()}
+          />
+          <View style={{ height: metrics.screenHeight * 0.08 }} />
+          <SetRemindersButton onPress={setReminders} />
+        </View>
+      </ScrollView>
+      <ReminderTimePicker picker={state.picker} />
+      <ReminderMessageBar screenKey={state.screenKey} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  close: { padding: 8, zIndex: 1 },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  semiBold: { fontWeight: '600' },
+  centred: { textAlign: 'center' },
+  divider: { height: 1, backgroundColor: argbToCss(0x8a000000) },
+});
