@@ -7,6 +7,7 @@ const [nodeModules, ...otherIgnores] = preset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     nodeModules.replace('(?!(', '(?!(color(-string|-convert|-name)?/|'),
