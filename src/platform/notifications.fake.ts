@@ -33,11 +33,9 @@ export class FakeLocalNotifications implements LocalNotifications {
   private scheduleCount = 0;
   pendingLimit: number | null;
 
-  constructor(
-    private readonly isIOS = false,
-    pendingLimit: number | null = null,
-  ) {
-    this.pendingLimit = pendingLimit;
+  /** The iOS flavour keeps 64 pending notifications, as iOS does. */
+  constructor(private readonly isIOS = false) {
+    this.pendingLimit = isIOS ? 64 : null;
   }
 
   initialize(

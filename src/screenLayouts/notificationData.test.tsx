@@ -1,45 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MyApp } from '../main/MyApp';
-import { reloadDelayMs } from '../main/appShell';
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { FakeLocalNotifications } from '../platform/notifications.fake';
+import { phone, renderScreen, settle, startRun, textOf } from '../test';
 import { icons } from '../utils/icons';
-import { textOf } from '../testing/textOf';
+import { measureMetrics } from '../utils/methods';
+import { Notifications } from './notificationData';
 import {
   permissionRefusedMessage,
   scheduledMessage,
   tillRefusedMessage,
 } from './reminders/notificationsState';
 
-jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
-
 let service: FakeLocalNotifications;
 
 async function openReminders() {
-  setServices({
-    storage: new FakeKeyValueStorage({ launchCountPref: '1' }),
-    connectivity: new FakeConnectivity(),
-    localNotifications: service,
-  });
-  resetPreferences();
-  render(<MyApp />);
-  await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs));
-  fireEvent.press(screen.getByRole('button', { name: 'Reminders' }));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const rendered = renderScreen(Notifications, { route: 'Notifications' });
+  await settle(0);
+  return rendered;
 }
 
 const count = () => textOf(screen.getByTestId('reminder-count'));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Types a time into the open picker's fields and confirms it; they show 20, not 08: the 24-hour clock. */
 async function pickTime(box: 'From time' | 'Till time', current: string, time: [string, string]) {
   press(box);
-  await settle();
+  await settle(0);
   const [hours, minutes] = current.split(' : ');
   fireEvent.changeText(screen.getByDisplayValue(hours), time[0]);
   fireEvent.changeText(screen.getByDisplayValue(minutes), time[1]);
@@ -48,15 +33,12 @@ async function pickTime(box: 'From time' | 'Till time', current: string, time: [
 }
 
 beforeEach(() => {
-  captureLog();
   jest.useFakeTimers({ now: new Date(2027, 2, 10, 13, 0) });
-  service = new FakeLocalNotifications();
+  measureMetrics(phone);
+  service = startRun().notifications;
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('Notifications', () => {
   it('opens with the defaults and the screen’s texts and glyphs', async () => {
@@ -75,15 +57,16 @@ describe('Notifications', () => {
   });
 
   it('keeps the count within 1 and 24, and a new visit starts again from the defaults', async () => {
-    await openReminders();
+    const { unmount } = await openReminders();
     for (let i = 0; i < 20; i++) press('More reminders');
     expect(count()).toBe('24X');
     for (let i = 0; i < 30; i++) press('Fewer reminders');
     expect(count()).toBe('1X');
     press('Back');
     await settle(500);
-    press('Reminders');
-    await settle();
+    expect(screen.getByText('route Home')).toBeOnTheScreen();
+    unmount();
+    await openReminders();
     expect(count()).toBe('7X');
   });
 
@@ -95,7 +78,7 @@ describe('Notifications', () => {
     await pickTime('From time', '09 : 00', ['7', '5']);
     expect(screen.getByText('07 : 05')).toBeOnTheScreen();
     press('Till time');
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getByRole('button', { name: /^cancel$/i }));
     await settle(500);
     expect(screen.getByText('07 : 05')).toBeOnTheScreen();
@@ -106,10 +89,10 @@ describe('Notifications', () => {
     service.holdSchedules = true;
     await openReminders();
     press('Set Quote Reminders');
-    await settle();
+    await settle(0);
     expect(screen.queryByText(scheduledMessage)).toBeNull();
     service.release();
-    await settle();
+    await settle(0);
     expect(service.pending).toHaveLength(96);
     expect(screen.getByText(scheduledMessage)).toBeOnTheScreen();
     expect(count()).toBe('7X');
@@ -124,7 +107,7 @@ describe('Notifications', () => {
     service.failScheduleAt = 10;
     await openReminders();
     press('Set Quote Reminders');
-    await settle();
+    await settle(0);
     expect(service.pending).toHaveLength(10);
     expect(screen.queryByText(scheduledMessage)).toBeNull();
     press('More reminders');
@@ -136,7 +119,7 @@ describe('Notifications', () => {
     service.answer = 'denied';
     await openReminders();
     press('Set Quote Reminders');
-    await settle();
+    await settle(0);
     expect(service.askedForPermission).toBe(1);
     expect(service.calls).toEqual([]);
     expect(screen.getByText(permissionRefusedMessage)).toBeOnTheScreen();
@@ -147,13 +130,13 @@ describe('Notifications', () => {
     service.holdSchedules = true;
     await openReminders();
     press('Set Quote Reminders');
-    await settle();
+    await settle(0);
     press('Back');
     await settle(500);
     service.release();
-    await settle();
+    await settle(0);
     expect(service.pending).toHaveLength(96);
     expect(screen.queryByText(scheduledMessage)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Reminders' })).toBeOnTheScreen();
+    expect(screen.getByText('route Home')).toBeOnTheScreen();
   });
 });

@@ -1,22 +1,19 @@
 // The reminder screen "Daily Reminders": how many reminders a day and between which times, and
 // the button that schedules them. Its rules live in _NotificationsState; this file draws them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '../main/screenState';
 import { metrics } from '../main/values';
 import { icons } from '../utils/icons';
 import {
   argbToCss,
-  iconSize,
-  largeTextStyle,
   pagePadding,
   rnTextStyle,
   smallTextStyle,
   spacingSizedBox,
   titleSpacingSizedBox,
 } from '../utils/methods';
+import { CloseAppBar } from '../widgets/CloseAppBar';
 import { _NotificationsState } from './reminders/notificationsState';
 import { CountRow, SetRemindersButton, TimeRow } from './reminders/ReminderControls';
 import { ReminderMessageBar, ReminderTimePicker } from './reminders/ReminderPieces';
@@ -31,7 +28,6 @@ function Divider() {
 
 export function Notifications() {
   const state = useScreenState(() => new _NotificationsState(noProps), noProps);
-  const navigation = useNavigation();
   const padding = pagePadding();
   const scale = 1.2;
   // A failed scheduling keeps what it scheduled and shows no message; the screen goes on.
@@ -39,22 +35,7 @@ export function Notifications() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.close}
-        >
-          <MaterialIcons name={icons.clear.name} size={iconSize()} color="black" />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, rnTextStyle(largeTextStyle()), styles.semiBold]}
-        >
-          Daily Reminders
-        </Text>
-      </View>
+      <CloseAppBar title="Daily Reminders" icon={icons.clear} titleWeight="600" />
       <ScrollView>
         <View
           testID="reminder-body"
@@ -97,10 +78,6 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  close: { padding: 8, zIndex: 1 },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: argbToCss(0x8a000000) },
 });

@@ -2,17 +2,9 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { captureLog, restoreLog } from '../../main/log';
-import { laterDaysAcross } from './reminderTesting';
+import { laterDaysAcross, fakeTimersPerTest } from './reminderTesting';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  captureLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+fakeTimersPerTest();
 
 test('New York moves its clocks on 2027-03-14 in this file', () => {
   expect(new Date(2027, 2, 13, 12).getTimezoneOffset()).toBe(300);

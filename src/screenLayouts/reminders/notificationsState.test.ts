@@ -2,8 +2,6 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { captureLog, restoreLog } from '../../main/log';
-import { FakeLocalNotifications } from '../../platform/notifications.fake';
 import { quotes } from '../../utils/quotes';
 import {
   _NotificationsState,
@@ -11,17 +9,13 @@ import {
   scheduledMessage,
   tillRefusedMessage,
 } from './notificationsState';
-import { byId, clock, openVisit, tapAt } from './reminderTesting';
+import { byId, clock, openVisit, tapAt, fakeTimersPerTest } from './reminderTesting';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2027, 2, day, hour, minute);
 const laterDayClocks = (day: number, times: string[]) => times.map((t) => `03-${day} ${t}`);
 const defaultDay = ['10:34', '12:08', '13:42', '15:16', '16:50', '18:24', '19:58'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+fakeTimersPerTest();
 
 test('the zone of this file really applies', () => {
   expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
@@ -102,14 +96,13 @@ describe('setNotification with the defaults (09:00 to 20:00, 7 a day)', () => {
   });
 
   test('the worked example: ids, bodies, whole minutes and the log lines', async () => {
-    const lines = captureLog();
     const visit = openVisit(at(10, 6));
     await tapAt(visit, new Date(2027, 2, 10, 13, 0, 41, 250));
     const pending = byId(visit.service.pending);
     expect(pending).toHaveLength(96);
     expect(pending.every((r) => r.at % 60_000 === 0)).toBe(true);
     pending.forEach((r) => expect(r.body).toBe(visit.state.shuffledQuotes[r.id][0]));
-    expect(lines).toEqual(
+    expect(visit.lines).toEqual(
       ['14:34', '16:08', '17:42', '19:16', '20:50'].map(
         (t, i) => `Scheduled Notification: 2027-03-10 ${t}:00.000, for ${i + 1}, Today, id: ${i}`,
       ),
@@ -151,7 +144,7 @@ describe('setNotification with other choices', () => {
     ${'From equal to Till'}      | ${7}  | ${time(9)}  | ${time(9)}   | ${at(10, 13)} | ${0} | ${'03-11 09:00'} | ${Array(7).fill('09:00')}
     ${'From after Till'}         | ${7}  | ${time(21)} | ${time(20)}  | ${at(10, 13)} | ${0} | ${'03-11 20:52'} | ${['20:52', '20:44', '20:36', '20:28', '20:20', '20:12', '20:04']}
   `('$name', async ({ count, from, till, tap, today, first, dayTimes }) => {
-    const visit = openVisit(at(10, 6), undefined, { reminderCount: count, startTime: from, endTime: till });
+    const visit = openVisit(at(10, 6), { choices: { reminderCount: count, startTime: from, endTime: till } });
     await tapAt(visit, tap);
     const pending = byId(visit.service.pending);
     expect(pending).toHaveLength(today + 13 * count);
@@ -162,7 +155,7 @@ describe('setNotification with other choices', () => {
   });
 
   test('24 a day: each later day runs from 09:27 to 19:48, 336 in all', async () => {
-    const visit = openVisit(at(10, 6), undefined, { reminderCount: 24 });
+    const visit = openVisit(at(10, 6), { choices: { reminderCount: 24 } });
     await tapAt(visit, at(10, 7));
     const pending = byId(visit.service.pending);
     expect(pending).toHaveLength(336);
@@ -173,9 +166,8 @@ describe('setNotification with other choices', () => {
 
 describe('faults and limits', () => {
   test('a failing schedule keeps the earlier reminders, uses up no id and reports no success', async () => {
-    const service = new FakeLocalNotifications();
-    service.failScheduleAt = 3;
-    const visit = openVisit(at(10, 6), service);
+    const visit = openVisit(at(10, 6), { service: (s) => (s.failScheduleAt = 3) });
+    const { service } = visit;
     await expect(tapAt(visit, at(10, 13))).rejects.toThrow('refused');
     expect(byId(service.pending).map((r) => r.id)).toEqual([0, 1, 2]);
     expect(visit.state.notificationId).toBe(3);
@@ -187,9 +179,8 @@ describe('faults and limits', () => {
   });
 
   test('a tap while a scheduling runs is ignored', async () => {
-    const service = new FakeLocalNotifications();
-    service.holdSchedules = true;
-    const visit = openVisit(at(10, 6), service);
+    const visit = openVisit(at(10, 6), { service: (s) => (s.holdSchedules = true) });
+    const { service } = visit;
     jest.setSystemTime(at(10, 13));
     const first = visit.state.setQuoteReminders();
     await Promise.resolve();
@@ -222,10 +213,10 @@ describe('faults and limits', () => {
     ${'undetermined'} | ${'denied'} | ${1}  | ${0}      | ${permissionRefusedMessage}
     ${'denied'}       | ${'granted'} | ${0} | ${0}      | ${permissionRefusedMessage}
   `('permission $before, answer $answer', async ({ before, answer, asked, scheduled, message }) => {
-    const service = new FakeLocalNotifications();
-    service.permission = before;
-    service.answer = answer;
-    const visit = openVisit(at(10, 6), service);
+    const visit = openVisit(at(10, 6), {
+      service: (s) => Object.assign(s, { permission: before, answer }),
+    });
+    const { service } = visit;
     await tapAt(visit, at(10, 13));
     expect(service.askedForPermission).toBe(asked);
     expect(service.pending).toHaveLength(scheduled);
@@ -238,9 +229,9 @@ describe('faults and limits', () => {
     name                | from                      | till                      | first            | last
     ${'defaults'}       | ${{ hour: 9, minute: 0 }}  | ${{ hour: 20, minute: 0 }} | ${'03-10 14:34'} | ${'03-19 13:42'}
     ${'From after Till'} | ${{ hour: 21, minute: 0 }} | ${{ hour: 20, minute: 0 }} | ${'03-11 20:04'} | ${'03-20 20:04'}
-  `('a platform keeping 64 gets the soonest 64 ($name)', async ({ from, till, first, last }) => {
-    const service = new FakeLocalNotifications(true, 64);
-    const visit = openVisit(at(10, 6), service, { startTime: from, endTime: till });
+  `('iOS, which keeps 64 pending, gets the soonest 64 ($name)', async ({ from, till, first, last }) => {
+    const visit = openVisit(at(10, 6), { isIOS: true, choices: { startTime: from, endTime: till } });
+    const { service } = visit;
     await tapAt(visit, at(10, 13));
     const pending = byId(service.pending);
     expect(pending.map((r) => r.id)).toEqual(Array.from({ length: 64 }, (_, i) => i));

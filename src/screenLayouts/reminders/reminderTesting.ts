@@ -1,31 +1,44 @@
 // Shared by the reminder tests: a visit of the screen over the fake notification service with
 // the clock pinned, and the pending reminders read back as local clock times.
-import { setServices } from '../../main/services';
-import { FakeLocalNotifications } from '../../platform/notifications.fake';
+import type { FakeLocalNotifications } from '../../platform/notifications.fake';
 import type { Reminder } from '../../platform/types';
+import { startRun } from '../../test';
 import { _NotificationsState } from './notificationsState';
 
 export interface Visit {
   state: _NotificationsState;
   service: FakeLocalNotifications;
   messages: string[];
+  /** The log lines of the visit's run. */
+  lines: string[];
 }
 
-/** Opens the screen at `opened` (fake timers must be on). */
-export function openVisit(
-  opened: Date,
-  service = new FakeLocalNotifications(),
-  choices: Partial<Pick<_NotificationsState, 'reminderCount' | 'startTime' | 'endTime'>> = {},
-): Visit {
+export interface VisitOptions {
+  isIOS?: boolean;
+  /** Prepares the fake service before the visit (failures, holds, permission answers). */
+  service?: (service: FakeLocalNotifications) => void;
+  choices?: Partial<Pick<_NotificationsState, 'reminderCount' | 'startTime' | 'endTime'>>;
+}
+
+/** Opens the screen at `opened` in a fresh run (fake timers must be on). */
+export function openVisit(opened: Date, options: VisitOptions = {}): Visit {
   jest.setSystemTime(opened);
-  setServices({ localNotifications: service });
+  const run = startRun({}, { isIOS: options.isIOS });
+  const service = run.notifications;
+  options.service?.(service);
   const state = new _NotificationsState({});
   state.initState();
-  Object.assign(state, choices);
+  Object.assign(state, options.choices);
   state.calculateDifference();
   const messages: string[] = [];
   state.screenKey.attach((message) => messages.push(message.text));
-  return { state, service, messages };
+  return { state, service, messages, lines: run.lines };
+}
+
+/** Fake timers for each test of the file, with the clock set by each visit. */
+export function fakeTimersPerTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 }
 
 export async function tapAt(visit: Visit, moment: Date): Promise<void> {
