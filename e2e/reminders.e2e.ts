@@ -183,6 +183,28 @@ test.describe('reminder screen', () => {
       { title: 'Brivane', body: 'soon', tag: '1' },
     ]);
   });
+
+  test('a browser refusing one notification still shows the later ones', async ({ page }) => {
+    const refused = { id: 0, title: 'refused', body: 'first', at: tapTime + minute };
+    const later = { id: 1, title: 'Brivane', body: 'second', at: tapTime + 2 * minute };
+    await openReminders(page, { pendingReminders: JSON.stringify([refused, later]) });
+    // As mobile browsers do that show notifications only from a service worker.
+    await page.evaluate(() => {
+      const Shown = window.Notification;
+      class Refusing extends Shown {
+        constructor(title: string, options?: NotificationOptions) {
+          if (title === 'refused') throw new TypeError('Illegal constructor');
+          super(title, options);
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Refusing, configurable: true });
+    });
+    await page.clock.fastForward(3 * minute);
+    await expect.poll(() => shownNotifications(page)).toEqual([
+      { title: 'Brivane', body: 'second', tag: '1' },
+    ]);
+    expect(await pending(page)).toEqual([]);
+  });
 });
 
 test('a landscape phone scrolls to the button and schedules', async ({ page }, testInfo) => {

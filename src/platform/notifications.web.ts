@@ -46,9 +46,17 @@ export function createLocalNotifications(): LocalNotifications {
 
   function show(reminder: Reminder): void {
     if (!canShow()) return;
-    const note = new Notification(reminder.title, { body: reminder.body, tag: String(reminder.id) });
-    shown.add(note);
-    note.onclose = () => shown.delete(note);
+    try {
+      const note = new Notification(reminder.title, {
+        body: reminder.body,
+        tag: String(reminder.id),
+      });
+      shown.add(note);
+      note.onclose = () => shown.delete(note);
+    } catch {
+      // Some mobile browsers allow notifications only from a service worker and refuse the
+      // constructor; the reminder is lost, but the timer must go on for the later ones.
+    }
   }
 
   /** Shows what is due, keeps the rest and waits for the soonest of them. */
