@@ -31,6 +31,39 @@ export interface IOSNotificationPermissions {
   requestPermissions(request: { alert: boolean; badge: boolean; sound: boolean }): Promise<boolean>;
 }
 
+/** How every reminder looks and sounds on Android; iOS uses the presentation set at start-up. */
+export interface ReminderDetails {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  channelShowBadge: boolean;
+  /** Android's importance of the channel (level 3) and priority of the notification (level 0). */
+  importance: 'default';
+  priority: 'default';
+  playSound: boolean;
+  /** Pause, vibrate, pause, vibrate, in milliseconds. */
+  vibrationPattern: number[];
+  enableLights: boolean;
+  /** ARGB */
+  ledColor: number;
+  ledOnMs: number;
+  ledOffMs: number;
+  /** ARGB */
+  color: number;
+  visibility: 'public' | 'private' | 'secret';
+  autoCancel: boolean;
+  showWhen: boolean;
+  groupAlertBehavior: 'all' | 'summary' | 'children';
+}
+
+/** One reminder as the scheduler hands it over. `at` is the instant in milliseconds since the epoch. */
+export interface Reminder {
+  id: number;
+  title: string;
+  body: string;
+  at: number;
+}
+
 export interface LocalNotifications {
   initialize(
     settings: NotificationInitSettings,
@@ -38,6 +71,17 @@ export interface LocalNotifications {
   ): Promise<void>;
   /** The iOS part of the service; null on every other platform. */
   iosPart(): IOSNotificationPermissions | null;
+  /**
+   * Whether reminders can show; asks the user where the platform needs a permission that has not
+   * been given yet. The details name the channel, which Android needs before it can ask.
+   */
+  ensurePermission(details: ReminderDetails): Promise<boolean>;
+  /** Removes every pending and every shown notification of the app. */
+  cancelAll(): Promise<void>;
+  /** Completes once the reminder is registered; it shows at its time whether or not the app runs. */
+  schedule(reminder: Reminder, details: ReminderDetails): Promise<void>;
+  /** The most pending notifications the platform keeps (it drops the rest), or null for no limit. */
+  readonly pendingLimit: number | null;
 }
 
 export type ConnectivityKind = 'none' | 'mobile' | 'wifi';
