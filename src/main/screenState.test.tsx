@@ -25,7 +25,7 @@ function Counter(props: { label: string }) {
   }, props);
   return (
     <Pressable accessibilityRole="button" onPress={() => state.setState(() => (state.count += 1))}>
-      <Text>{`${state.props.label} ${state.count}`}</Text>
+      <Text>{`${props.label} ${state.count}`}</Text>
     </Pressable>
   );
 }
@@ -52,6 +52,7 @@ describe('useScreenState under StrictMode', () => {
     rerender(<Counter label="presses" />);
     expect(screen.getByText('presses 0')).toBeOnTheScreen();
     const state = kept();
+    expect(state.props.label).toBe('presses');
     unmount();
     await settle();
     expect(state.steps).toEqual(['init', 'dispose']);
