@@ -51,6 +51,7 @@ describe('useScreenState under StrictMode', () => {
     const { rerender, unmount } = renderWithDialogs(<Counter label="taps" />);
     rerender(<Counter label="presses" />);
     expect(screen.getByText('presses 0')).toBeOnTheScreen();
+    expect(made.filter((one) => one.steps.length > 0)).toHaveLength(1); // no second start
     const state = kept();
     expect(state.props.label).toBe('presses');
     unmount();
