@@ -27,7 +27,7 @@ export interface ScreenDescription {
   insets: { left: number; top: number; right: number; bottom: number };
 }
 
-/** Screen metrics, written by the home screen's metrics step at the start of every render. */
+/** Screen metrics, written by the home screen's metrics step after every build, before paint. */
 export const metrics = {
   mediaQuery: null as ScreenDescription | null,
   screenWidth: 0,
