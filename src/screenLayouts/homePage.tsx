@@ -10,22 +10,24 @@ import type { RootStackParamList } from '../main/routes';
 import { useScreenState } from '../main/screenState';
 import { metrics, values } from '../main/values';
 import { backgroundPath, headerPath, iconColorAt } from '../utils/list';
-import { argbToCss, measureMetrics } from '../utils/methods';
+import { argbToCss } from '../utils/methods';
 import { picture } from '../utils/pictures';
 import { quotes } from '../utils/quotes';
-import { useScreenDescription } from '../utils/screenDescription';
 import { PageView, usePageDrag } from '../widgets/PageView';
 import { ActionRow, BottomBar, type BarScreen } from './home/BottomPanel';
 import { QuoteCard } from './home/QuoteCard';
+import { useHomeMetrics } from './home/useHomeMetrics';
 import { _MyHomePageState, type MyHomePageProps } from './homePageState';
 
 export type { MyHomePageProps } from './homePageState';
 
 export function MyHomePage(props: MyHomePageProps) {
-  // The metrics come first: every size below is computed from them.
-  const description = useScreenDescription();
-  measureMetrics(description);
+  // The metrics come first: every size of the screen is computed from them.
+  const measured = useHomeMetrics();
+  return measured && <HomeView {...props} bottomInset={measured.insets.bottom} />;
+}
 
+function HomeView({ bottomInset, ...props }: MyHomePageProps & { bottomInset: number }) {
   const state = useScreenState((p: MyHomePageProps) => new _MyHomePageState(p), props);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dragHandlers = usePageDrag(state.pagerController);
@@ -76,7 +78,7 @@ export function MyHomePage(props: MyHomePageProps) {
           // The share button gets its dialog with the sharing work; until then it has no action.
           onToggleFavourite={() => state.toggleFavourite()}
         />
-        <BottomBar bottomInset={description.insets.bottom} onOpen={open} />
+        <BottomBar bottomInset={bottomInset} onOpen={open} />
       </View>
     </View>
   );

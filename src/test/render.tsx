@@ -28,21 +28,22 @@ function Providers({ children }: { children: ReactNode }) {
  * StrictMode must be the element at the top: React double-runs the first mount's effects only
  * when the topmost new element is itself in StrictMode, not one of its parents' children.
  */
-function renderStrict(ui: ReactElement, wrap: (ui: ReactElement) => ReactElement) {
+function renderStrict<T extends ReactElement | null>(ui: T, wrap: (ui: T) => ReactElement) {
   const rendered = render(wrap(ui), { wrapper: StrictMode });
-  return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
+  return { ...rendered, rerender: (next: T) => rendered.rerender(wrap(next)) };
 }
 
-const withProviders = (ui: ReactElement) => <Providers>{ui}</Providers>;
+const withProviders = (ui: ReactElement | null) => <Providers>{ui}</Providers>;
 
 /** Renders `ui` (or nothing, for a dialog test) with the dialog host beside it. */
 export function renderWithDialogs(ui: ReactElement | null = null) {
-  return renderStrict(<>{ui}</>, withProviders);
+  // rerender wraps the new element the same way, so it keeps its place and its state.
+  return renderStrict(ui, withProviders);
 }
 
 /** Renders the whole app as the root does, under StrictMode. */
 export function renderApp(app: ReactElement) {
-  return renderStrict(app, (ui) => ui);
+  return renderStrict(app, (ui: ReactElement) => ui);
 }
 
 export interface ScreenOptions<R extends RouteName> {

@@ -2,7 +2,7 @@
 // here: the screen hands its own pan handlers (usePageDrag) to its whole body, so a drag turns
 // the page wherever it starts.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -44,8 +44,11 @@ export function PageView(props: PageViewProps) {
     if (controller.setWidth(event.nativeEvent.layout.width)) redraw();
   };
 
-  if (controller.width <= 0) controller.setWidth(initialWidth);
-  const width = controller.width;
+  // Until the view has measured itself, drags and drawing go by the width it was given.
+  useLayoutEffect(() => {
+    if (controller.width <= 0) controller.setWidth(initialWidth);
+  }, [controller, initialWidth]);
+  const width = controller.width > 0 ? controller.width : initialWidth;
   return (
     <View style={styles.view} onLayout={onLayout} testID="page-view">
       {width > 0 &&
