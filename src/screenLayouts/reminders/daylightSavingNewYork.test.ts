@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { laterDaysAcross, fakeTimersPerTest } from './reminderTesting';
+import { laterDaysAcross, fakeTimersPerTest } from '../../test/reminderTesting';
 
 fakeTimersPerTest();
 

@@ -9,7 +9,7 @@ import {
   scheduledMessage,
   tillRefusedMessage,
 } from './notificationsState';
-import { byId, clock, openVisit, tapAt, fakeTimersPerTest } from './reminderTesting';
+import { byId, clock, openVisit, tapAt, fakeTimersPerTest } from '../../test/reminderTesting';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2027, 2, day, hour, minute);
 const laterDayClocks = (day: number, times: string[]) => times.map((t) => `03-${day} ${t}`);

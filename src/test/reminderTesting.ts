@@ -1,9 +1,9 @@
 // Shared by the reminder tests: a visit of the screen over the fake notification service with
 // the clock pinned, and the pending reminders read back as local clock times.
-import type { FakeLocalNotifications } from '../../platform/notifications.fake';
-import type { Reminder } from '../../platform/types';
-import { startRun } from '../../test';
-import { _NotificationsState } from './notificationsState';
+import type { FakeLocalNotifications } from '../platform/notifications.fake';
+import type { Reminder } from '../platform/types';
+import { startRun } from './run';
+import { _NotificationsState } from '../screenLayouts/reminders/notificationsState';
 
 export interface Visit {
   state: _NotificationsState;
