@@ -1,9 +1,12 @@
 // The handles of the platform services, one for the whole run, each made when first used.
 // Tests put fakes in their place with setServices().
 import type {
+  AppFiles,
   Connectivity,
   KeyValueStorage,
   LocalNotifications,
+  RegionCapture,
+  ShareSheet,
   StoreReview,
 } from '../platform/types';
 
@@ -12,6 +15,9 @@ export interface Services {
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
   storeReview: StoreReview;
+  capture: RegionCapture;
+  files: AppFiles;
+  shareSheet: ShareSheet;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -21,6 +27,9 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   localNotifications: () => require('../platform/notifications').createLocalNotifications(),
   connectivity: () => require('../platform/connectivity').createConnectivity(),
   storeReview: () => require('../platform/storeReview').createStoreReview(),
+  capture: () => require('../platform/capture').createRegionCapture(),
+  files: () => require('../platform/files').createAppFiles(),
+  shareSheet: () => require('../platform/share').createShareSheet(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

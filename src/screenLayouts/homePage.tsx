@@ -73,7 +73,7 @@ export function MyHomePage(props: MyHomePageProps) {
         <ActionRow
           iconColor={iconColor}
           favourite={state.isCurrentFavourite()}
-          // The share button gets its dialog with the sharing work; until then it has no action.
+          onShare={() => state.showShareDialog()}
           onToggleFavourite={() => state.toggleFavourite()}
         />
         <BottomBar bottomInset={description.insets.bottom} onOpen={open} />

@@ -1,0 +1,27 @@
+import type { AppFiles } from './types';
+
+/** Files in memory; `written` keeps every write in order, `files` what each path holds now. */
+export class FakeAppFiles implements AppFiles {
+  directory = '/data/app/files';
+  files = new Map<string, Uint8Array>();
+  written: string[] = [];
+  failDirectory = false;
+  failWrite = false;
+
+  /** `steps` collects the order of the calls, shared with the other fakes of a test. */
+  constructor(private readonly steps: string[] = []) {}
+
+  async applicationSupportDirectory() {
+    this.steps.push('directory');
+    if (this.failDirectory) throw new Error('no directory');
+    return { path: this.directory };
+  }
+
+  async writeFile(path: string, bytes: Uint8Array) {
+    this.steps.push('write');
+    if (this.failWrite) throw new Error('disk full');
+    this.files.set(path, bytes);
+    this.written.push(path);
+    return path;
+  }
+}
