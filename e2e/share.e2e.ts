@@ -71,7 +71,7 @@ test.describe('sharing a quote', () => {
 
     const image = await loadImage(picture);
     expect([image.width, image.height]).toEqual([width * 3, height * 3]);
-    const region = page.getByTestId('background').locator('../..');
+    const region = page.getByTestId('captureRegion');
     const shot = await region.screenshot();
     const header = (await page.getByTestId('header').boundingBox())!;
     const actions = (await shareButton(page).boundingBox())!;

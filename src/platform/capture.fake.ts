@@ -1,4 +1,5 @@
 import type { View } from 'react-native';
+import { Gate } from './gate.fake';
 import type { RegionCapture, RenderedRegion } from './types';
 
 /** A region's picture as the fake draws it: its size in pixels, and how it was asked for. */
@@ -10,31 +11,21 @@ export interface FakePicture {
 
 /**
  * Draws a region of the size given to `regionSize` and encodes it as bytes that name the
- * picture's size; `hold()` keeps renders waiting until `release()`, `failRender` makes them fail.
+ * picture's size; `gate` holds renders back, `failRender` makes them fail.
  */
 export class FakeRegionCapture implements RegionCapture {
   regionSize = { width: 400, height: 800 };
   renders: { region: View; pixelRatio: number }[] = [];
   failRender = false;
-  private waiting: (() => void)[] = [];
-  private holding = false;
+  readonly gate = new Gate();
 
   /** `steps` collects the order of the calls, shared with the other fakes of a test. */
   constructor(private readonly steps: string[] = []) {}
 
-  hold(): void {
-    this.holding = true;
-  }
-
-  release(): void {
-    this.holding = false;
-    this.waiting.splice(0).forEach((go) => go());
-  }
-
   async render(region: View, pixelRatio: number): Promise<RenderedRegion> {
     this.steps.push('render');
     this.renders.push({ region, pixelRatio });
-    if (this.holding) await new Promise<void>((go) => this.waiting.push(go));
+    await this.gate.pass();
     if (this.failRender) throw new Error('render failed');
     const picture: FakePicture = {
       width: Math.round(this.regionSize.width * pixelRatio),

@@ -100,7 +100,12 @@ interface CardRegionProps {
 
 function CardRegion({ captureKey, height, children }: CardRegionProps) {
   return (
-    <View ref={captureKey} collapsable={false} style={[styles.cardRegion, { height }]}>
+    <View
+      ref={captureKey}
+      collapsable={false}
+      style={[styles.cardRegion, { height }]}
+      testID="captureRegion"
+    >
       {children}
     </View>
   );
