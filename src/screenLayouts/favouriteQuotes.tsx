@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyColumn: { alignItems: 'center' },
-  card: { margin: 4 },
+  card: { margin: 4, backgroundColor: 'white' },
   centred: { textAlign: 'center' },
 });
