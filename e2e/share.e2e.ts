@@ -62,6 +62,8 @@ test.describe('sharing a quote', () => {
     const { width, height } = page.viewportSize()!;
     await touchTap(page, shareButton(page));
     await expect(dialog(page)).toBeVisible();
+    // For the eye only: the screenshot after the dialog's opening fade.
+    await page.waitForTimeout(400);
     await screenshot(page, testInfo, 'share-dialog');
     await touchTap(page, page.getByText('Share as image'));
     await expect(dialog(page)).toHaveCount(0);
@@ -100,10 +102,10 @@ test.describe('sharing a quote', () => {
     await touchTap(page, shareButton(page));
     await touchTap(page, page.getByText('Share as text'));
     await expect(page.getByText('Quote copied to the clipboard')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
     await screenshot(page, testInfo, 'share-text-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(`${quotes[1][0]}\n${quotes[1][1]}`);
-    await expect(dialog(page)).toHaveCount(0);
   });
 
   test('a tap outside closes the dialog and shares nothing', async ({ page }) => {
