@@ -8,6 +8,7 @@ import type {
   RegionCapture,
   ShareSheet,
   StoreReview,
+  StoreSettings,
 } from '../platform/types';
 
 export interface Services {
@@ -18,6 +19,8 @@ export interface Services {
   capture: RegionCapture;
   files: AppFiles;
   shareSheet: ShareSheet;
+  /** Build-time settings rather than a service, but swapped for tests the same way. */
+  storeSettings: StoreSettings;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -30,6 +33,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   capture: () => require('../platform/capture').createRegionCapture(),
   files: () => require('../platform/files').createAppFiles(),
   shareSheet: () => require('../platform/share').createShareSheet(),
+  storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -61,6 +61,16 @@ export interface StoreReview {
   openStoreListing(request: StoreReviewRequest): void;
 }
 
+/** The build-time store settings (app.json's `extra`); a missing one is an empty text. */
+export interface StoreSettings {
+  androidApplicationId: string;
+  appStoreId: string;
+  iosStoreLink: string;
+  androidStoreLink: string;
+  iosDeveloperPageLink: string;
+  androidDeveloperPageLink: string;
+}
+
 /** What was drawn in a screen region, not yet encoded. */
 export interface RenderedRegion {
   /** The picture as the bytes of one complete PNG file. */

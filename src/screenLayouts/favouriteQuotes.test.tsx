@@ -1,55 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../main/routes';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { values } from '../main/values';
-import { renderWithDialogs } from '../test/renderWithDialogs';
-import { textOf } from '../testing/textOf';
+import { phone, renderScreen, settle, startRun, tablet, textOf } from '../test';
 import { icons } from '../utils/icons';
 import { fontAt } from '../utils/list';
+import { measureMetrics } from '../utils/methods';
 import { quotes } from '../utils/quotes';
 import { FavouriteQuotes } from './favouriteQuotes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const phone = { width: 360, height: 640 };
-const tablet = { width: 800, height: 1280 };
-
-const startWindow = Dimensions.get('window');
-
-/** The window of the device the test runs on; the screen measures its metrics from it. */
-function deviceWindow(size: { width: number; height: number }) {
-  const window = { ...size, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window, screen: window }));
-}
-
 /** The favourites screen pushed over a home screen, as the bottom bar leaves it. */
-async function openFavourites(list: number[], size = phone) {
+async function openFavourites(list: number[], display = phone) {
   values.favouriteQuotes = list;
-  deviceWindow(size);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    routes: [
-      { name: 'Home', params: { initialIndex: 9, reopened: false } },
-      { name: 'FavouriteQuotes' },
-    ],
-  } as unknown as NavigationState;
-  renderWithDialogs(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">
-          {({ route }) => <Text>{`home at ${route.params.initialIndex}`}</Text>}
-        </Stack.Screen>
-        <Stack.Screen name="FavouriteQuotes" component={FavouriteQuotes} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  measureMetrics(display);
+  const { navigation } = renderScreen(FavouriteQuotes, { route: 'FavouriteQuotes' });
   // The icon font reports itself loaded after the first render.
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle(0);
   return navigation;
 }
 
@@ -57,9 +22,11 @@ const cards = () => screen.queryAllByTestId(/^favourite-\d+$/).map((card) => car
 const cardText = (index: number) =>
   screen.getByTestId(`favourite-${index}`).findByProps({ testID: 'favourite-text' });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  startRun();
+});
 afterEach(() => {
-  deviceWindow(startWindow);
   values.favouriteQuotes = [];
   values.selectedFont = 0;
   values.selectedFontSize = 1;
@@ -119,8 +86,8 @@ describe('FavouriteQuotes', () => {
   it.each([
     ['a phone', phone, 3.6 * 7.0, 640 * 0.08],
     ['a tablet', tablet, 8.0 * 5.2, 1280 * 0.05],
-  ])('on %s sizes the back arrow and the bottom inset', async (_on, size, arrow, bottom) => {
-    await openFavourites([1, 2], size);
+  ])('on %s sizes the back arrow and the bottom inset', async (_on, display, arrow, bottom) => {
+    await openFavourites([1, 2], display);
     const back = screen.getByRole('button', { name: 'Back' });
     const glyph = within(back).getByText(String.fromCodePoint(icons.backArrow.codePoint));
     expect(StyleSheet.flatten(glyph.props.style).fontSize).toBeCloseTo(arrow);
@@ -134,21 +101,21 @@ describe('FavouriteQuotes', () => {
     fireEvent.press(first);
     // A second tap on the way out starts no second home screen.
     fireEvent.press(second);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
     const state = navigation.getRootState()!;
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({
       name: 'Home',
       params: { initialIndex: 3, reopened: true },
     });
-    expect(screen.getByText('home at 3')).toBeOnTheScreen();
+    expect(screen.getByText('route Home')).toBeOnTheScreen();
   });
 
   it('goes back to the home screen beneath with the back arrow', async () => {
     const navigation = await openFavourites([1]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
     expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(screen.getByText('home at 9')).toBeOnTheScreen();
+    expect(screen.getByText('route Home')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Card } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openFreshHome } from '../main/freshHome';
@@ -17,7 +24,6 @@ import {
   commonPadding,
   iconSize,
   largeTextStyle,
-  measureMetrics,
   normalTextStyle,
   pagePadding,
   paddingStyle,
@@ -27,7 +33,6 @@ import {
   type AppTextStyle,
 } from '../utils/methods';
 import { attributionOf, quotes } from '../utils/quotes';
-import { useScreenDescription } from '../utils/screenDescription';
 import { TopBar } from '../widgets/TopBar';
 
 const lightGrey = argbToCss(0xffeeeeee);
@@ -51,8 +56,9 @@ interface Listed {
 }
 
 export function FavouriteQuotes() {
-  // The metrics follow the window here too, so a turn of the device resizes this screen.
-  measureMetrics(useScreenDescription());
+  // The home screen beneath measures the metrics when the window changes; this screen only has
+  // to build again then, after it in the tree, so it reads the new ones.
+  useWindowDimensions();
   useScreenState((props: object) => new _FavouriteQuotesState(props), {});
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The stack is replaced once: a second tap on the way out would start yet another home screen.

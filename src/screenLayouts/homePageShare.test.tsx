@@ -1,42 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { MyApp } from '../main/MyApp';
 import { reloadDelayMs } from '../main/appShell';
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
 import { values } from '../main/values';
-import { FakeRegionCapture } from '../platform/capture.fake';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeAppFiles } from '../platform/files.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import { FakeShareSheet } from '../platform/share.fake';
+import { renderApp, settle, startRun, type Run } from '../test';
 import { openDialogCount } from '../utils/dialogHost';
 import { quotes } from '../utils/quotes';
 
 jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
 
-let sheet: FakeShareSheet;
-let capture: FakeRegionCapture;
+let run: Run;
 
 async function openApp(start: number) {
-  sheet = new FakeShareSheet();
-  capture = new FakeRegionCapture();
-  setServices({
-    // A returning reader: the first-run instruction would cover the quotes.
-    storage: new FakeKeyValueStorage({ launchCountPref: '1', initialIndexPref: String(start) }),
-    connectivity: new FakeConnectivity(),
-    localNotifications: new FakeLocalNotifications(),
-    shareSheet: sheet,
-    capture,
-    files: new FakeAppFiles(),
-  });
-  resetPreferences();
-  render(<MyApp />);
+  // A returning reader: the first-run instruction would cover the quotes.
+  run = startRun({ launchCountPref: '1', initialIndexPref: String(start) });
+  renderApp(<MyApp />);
   await settle(reloadDelayMs);
 }
 
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 const button = (name: string) => screen.getAllByRole('button', { name })[0];
 const nextQuote = async () => {
   fireEvent.press(screen.getByTestId('next-zone'));
@@ -49,15 +29,11 @@ const previousQuote = async () => {
 const toggleHeart = () => fireEvent.press(screen.getByTestId('favourite-button'));
 
 beforeEach(() => {
-  captureLog();
   jest.useFakeTimers();
   values.favouriteQuotes = [];
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the home screen shares', () => {
   it('the quote shown as text, through one dialog for a double tap', async () => {
@@ -69,7 +45,7 @@ describe('the home screen shares', () => {
     expect(openDialogCount()).toBe(1);
     fireEvent.press(screen.getByText('Share as text'));
     await settle();
-    expect(sheet.texts).toEqual([`${quotes[4][0]}\n${quotes[4][1]}`]);
+    expect(run.shareSheet.texts).toEqual([`${quotes[4][0]}\n${quotes[4][1]}`]);
     expect(openDialogCount()).toBe(0);
     // The dialog opens again for the next share, and a tap outside closes it.
     fireEvent.press(button('Share'));
@@ -78,7 +54,7 @@ describe('the home screen shares', () => {
     fireEvent.press(screen.getByTestId('shareQuoteDialog-backdrop', { includeHiddenElements: true }));
     await settle();
     expect(openDialogCount()).toBe(0);
-    expect(sheet.texts).toHaveLength(1);
+    expect(run.shareSheet.texts).toHaveLength(1);
   });
 
   it('a picture of its card region', async () => {
@@ -87,11 +63,11 @@ describe('the home screen shares', () => {
     await settle();
     fireEvent.press(screen.getByText('Share as image'));
     await settle();
-    expect(capture.renders).toHaveLength(1);
-    const region = capture.renders[0].region as unknown as { props: { testID?: string } };
+    expect(run.capture.renders).toHaveLength(1);
+    const region = run.capture.renders[0].region as unknown as { props: { testID?: string } };
     expect(region.props.testID).toBe('captureRegion');
-    expect(capture.renders[0].pixelRatio).toBe(3);
-    expect(sheet.files).toHaveLength(1);
+    expect(run.capture.renders[0].pixelRatio).toBe(3);
+    expect(run.shareSheet.files).toHaveLength(1);
     expect(screen.getByTestId('page-3')).toBeOnTheScreen();
   });
 });

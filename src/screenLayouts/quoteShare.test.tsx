@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { View } from 'react-native';
-import { restoreLog } from '../main/log';
-import { setServices } from '../main/services';
-import { decodeFakePicture, FakeRegionCapture } from '../platform/capture.fake';
-import { FakeAppFiles } from '../platform/files.fake';
-import { FakeShareSheet } from '../platform/share.fake';
+import { decodeFakePicture, type FakeRegionCapture } from '../platform/capture.fake';
+import type { FakeAppFiles } from '../platform/files.fake';
+import type { FakeShareSheet } from '../platform/share.fake';
 import type { ShareOutcome } from '../platform/types';
-import { renderWithDialogs } from '../test/renderWithDialogs';
+import { renderWithDialogs, settle, startRun } from '../test';
 import { openDialogCount, showDialog, type DialogHandle } from '../utils/dialogHost';
 import { measureMetrics } from '../utils/methods';
 import { quotes } from '../utils/quotes';
@@ -14,6 +12,7 @@ import { _capturePng, sharedText, type ShareScreen } from './quoteShare';
 import { shareQuoteDialog } from './shareDialog';
 
 let steps: string[];
+let lines: string[];
 let capture: FakeRegionCapture;
 let files: FakeAppFiles;
 let sheet: FakeShareSheet;
@@ -23,7 +22,6 @@ const region = {} as View;
 /** The share dialog over a screen showing quote `index`, with its close step recorded. */
 function openDialog(index = 1) {
   const shareScreen: ShareScreen = { currentIndex: index, _capturePng: () => _capturePng(region) };
-  renderWithDialogs();
   act(() => {
     handle = showDialog((context) => shareQuoteDialog(context, shareScreen), {
       barrierDismissible: true,
@@ -36,7 +34,6 @@ function openDialog(index = 1) {
   });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const tapOutside = () =>
   fireEvent.press(screen.getByTestId('shareQuoteDialog-backdrop', { includeHiddenElements: true }));
@@ -44,14 +41,9 @@ const tapOutside = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 0, right: 0, bottom: 0 } });
-  steps = [];
-  capture = new FakeRegionCapture(steps);
-  files = new FakeAppFiles(steps);
-  sheet = new FakeShareSheet(steps);
-  setServices({ capture, files, shareSheet: sheet });
-  // Log lines land among the platform calls, so their order can be checked too.
-  restoreLog();
-  jest.spyOn(console, 'log').mockImplementation((line: string) => steps.push(`log ${line}`));
+  const run = startRun();
+  ({ capture, files, shareSheet: sheet, shareSteps: steps, lines } = run);
+  renderWithDialogs();
 });
 
 afterEach(async () => {
@@ -103,9 +95,9 @@ describe('text share', () => {
     openDialog();
     await settle();
     press('Share as text');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle(0);
     expect(screen.queryByText('Quote copied to the clipboard') !== null).toBe(shown);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle(5000);
     expect(screen.queryByText('Quote copied to the clipboard')).toBeNull();
   });
 
@@ -117,7 +109,7 @@ describe('text share', () => {
     press('Share as text');
     await settle();
     expect(sheet.texts).toHaveLength(1);
-    expect(steps.at(-1)).toBe('log Share failed: Error: no share sheet');
+    expect(lines).toEqual(['Share failed: Error: no share sheet']);
   });
 });
 
@@ -128,16 +120,8 @@ describe('picture share', () => {
     press('Share as image');
     await settle();
     const path = '/data/app/files/screenshot.png';
-    expect(steps).toEqual([
-      'render',
-      'directory',
-      'log directory: /data/app/files',
-      'encode',
-      'write',
-      `log ImageFile: ${path}`,
-      'close',
-      'shareFile',
-    ]);
+    expect(steps).toEqual(['render', 'directory', 'encode', 'write', 'close', 'shareFile']);
+    expect(lines).toEqual(['directory: /data/app/files', `ImageFile: ${path}`]);
     expect(capture.renders).toEqual([{ region, pixelRatio: 3 }]);
     const [shared] = sheet.files;
     expect(shared).toMatchObject({
@@ -206,7 +190,7 @@ describe('picture share', () => {
     await settle();
     expect(sheet.files).toHaveLength(1);
     expect(sheet.files[0].file).toBeNull();
-    expect(steps).toContain('log ImageFile not written: Error: disk full');
+    expect(lines).toContain('ImageFile not written: Error: disk full');
   });
 
   it('makes one picture and closes once for a second tap during the capture', async () => {
@@ -247,6 +231,6 @@ describe('picture share', () => {
     await settle();
     expect(handle.isOpen).toBe(false);
     expect(files.written).toHaveLength(1);
-    expect(steps.at(-1)).toBe('log Share as image failed: Error: no share sheet');
+    expect(lines.at(-1)).toBe('Share as image failed: Error: no share sheet');
   });
 });

@@ -28,6 +28,11 @@ export function showMessageBar(text: string): void {
   publish({ id: nextId++, text });
 }
 
+/** Drops the message shown (tests: each run starts with none). */
+export function resetMessageBar(): void {
+  publish(null);
+}
+
 /** Mount once inside the Paper provider. */
 export function MessageBarHost() {
   const message = useSyncExternalStore(subscribe, () => shown);
