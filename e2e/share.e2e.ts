@@ -83,7 +83,7 @@ test.describe('sharing a quote', () => {
     expect(farShare).toBeLessThan(0.005);
   });
 
-  test('a second picture replaces the first', async ({ page }) => {
+  test('a second picture replaces the first, and the copy outlives a reload', async ({ page }) => {
     await openAt(page, 4);
     await touchTap(page, shareButton(page));
     await touchTap(page, page.getByText('Share as image'));
@@ -94,6 +94,12 @@ test.describe('sharing a quote', () => {
     await shareButton(page).click();
     await page.getByText('Share as image').click();
     await expect.poll(() => keptCopy(page)).not.toBe(first);
+    // The copy stays from run to run.
+    const second = await keptCopy(page);
+    await page.reload();
+    // Reaching quote 5 saved 6 as the start index.
+    await expect(page.getByTestId('page-6')).toBeInViewport({ timeout: 15_000 });
+    expect(await keptCopy(page)).toBe(second);
   });
 
   test('as text ends in the clipboard with a message bar', async ({ page, context }, testInfo) => {
