@@ -1,6 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { expect, test, type Page } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { openAt, touchTap } from './app';
 import { screenshot } from './screenshots';
 
@@ -65,10 +65,16 @@ test.describe('sharing a quote', () => {
     // For the eye only: the screenshot after the dialog's opening fade.
     await page.waitForTimeout(400);
     await screenshot(page, testInfo, 'share-dialog');
+    // This browser has no Web Share sheet for files: the picture comes as a download.
+    const download = page.waitForEvent('download');
     await touchTap(page, page.getByText('Share as image'));
+    const delivered = await download;
+    expect(delivered.suggestedFilename()).toBe('screenshot.png');
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(() => keptCopy(page).then((copy) => copy !== null)).toBe(true);
     const picture = Buffer.from((await keptCopy(page))!, 'base64');
+    // What the user receives is the kept copy.
+    expect(readFileSync((await delivered.path())!).equals(picture)).toBe(true);
     writeFileSync(`artifacts/screenshots/${testInfo.project.name}-shared-picture.png`, picture);
 
     const image = await loadImage(picture);
