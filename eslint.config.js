@@ -11,6 +11,8 @@ const platformModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'expo-constants',
+  'expo-clipboard',
+  'modern-screenshot',
 ];
 
 // Fakes and the test kit are for tests; the app must never ship them.

@@ -9,6 +9,7 @@ import { MyHomePage } from '../screenLayouts/homePage';
 import { Notifications } from '../screenLayouts/notificationData';
 import { Settings } from '../screenLayouts/settingsScreen';
 import { DialogHost } from '../utils/dialogHost';
+import { MessageBarHost } from '../utils/messageBar';
 import { _MyAppState } from './appShell';
 import type { RootStackParamList } from './routes';
 import { useScreenState } from './screenState';
@@ -55,6 +56,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <MessageBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

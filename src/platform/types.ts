@@ -1,5 +1,6 @@
 // Contracts of the platform services. The real module, the web module and the in-memory fake of
 // each service satisfy the same interface, so no screen asks which platform it runs on.
+import type { View } from 'react-native';
 
 /** Raw key-value storage under the preferences store: each value is kept as its JSON text. */
 export interface KeyValueStorage {
@@ -112,4 +113,45 @@ export interface StoreSettings {
   androidStoreLink: string;
   iosDeveloperPageLink: string;
   androidDeveloperPageLink: string;
+}
+
+/** What was drawn in a screen region, not yet encoded. */
+export interface RenderedRegion {
+  /** The picture as the bytes of one complete PNG file. */
+  encodePng(): Promise<Uint8Array>;
+}
+
+export interface RegionCapture {
+  /**
+   * Renders what the region shows now at `pixelRatio` image pixels per logical pixel, whatever
+   * the device's own ratio: a 400 × 800 region at 3 gives 1,200 × 2,400 pixels.
+   */
+  render(region: View, pixelRatio: number): Promise<RenderedRegion>;
+}
+
+export interface AppFiles {
+  /** The application-support directory; it exists and can be written to. */
+  applicationSupportDirectory(): Promise<{ path: string }>;
+  /** Writes the bytes to the file at `path`, replacing one of the same name; resolves with it. */
+  writeFile(path: string, bytes: Uint8Array): Promise<string>;
+}
+
+export interface ShareFileRequest {
+  title: string;
+  fileName: string;
+  mimeType: string;
+  /** The type identifier iOS asks for instead of the MIME type. */
+  uti: string;
+  bytes: Uint8Array;
+  /** The written copy, where the write succeeded; phones share files, not bytes. */
+  file: string | null;
+}
+
+/** Where a share ended: a share sheet, or the fallback where the platform has none. */
+export type ShareOutcome = 'sheet' | 'copied' | 'downloaded';
+
+export interface ShareSheet {
+  /** Offers a text to other apps, with no title for the sheet. A cancelled sheet is no error. */
+  shareText(text: string): Promise<ShareOutcome>;
+  shareFile(request: ShareFileRequest): Promise<ShareOutcome>;
 }

@@ -75,7 +75,7 @@ function HomeView({ bottomInset, ...props }: MyHomePageProps & { bottomInset: nu
         <ActionRow
           iconColor={iconColor}
           favourite={state.isCurrentFavourite()}
-          // The share button gets its dialog with the sharing work; until then it has no action.
+          onShare={() => state.showShareDialog()}
           onToggleFavourite={() => state.toggleFavourite()}
         />
         <BottomBar bottomInset={bottomInset} onOpen={open} />
@@ -102,7 +102,12 @@ interface CardRegionProps {
 
 function CardRegion({ captureKey, height, children }: CardRegionProps) {
   return (
-    <View ref={captureKey} collapsable={false} style={[styles.cardRegion, { height }]}>
+    <View
+      ref={captureKey}
+      collapsable={false}
+      style={[styles.cardRegion, { height }]}
+      testID="captureRegion"
+    >
       {children}
     </View>
   );

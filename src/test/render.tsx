@@ -1,5 +1,5 @@
 // Component tests start the way the app does: under StrictMode, inside the Paper provider with
-// the app's one dialog host, and for a screen inside a navigation stack.
+// the app's one dialog host and message bar, and for a screen inside a navigation stack.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../main/routes';
 import { appTheme } from '../main/theme';
 import { DialogHost } from '../utils/dialogHost';
+import { MessageBarHost } from '../utils/messageBar';
 
 type RouteName = keyof RootStackParamList;
 
@@ -19,6 +20,7 @@ function Providers({ children }: { children: ReactNode }) {
       <PaperProvider theme={appTheme}>
         {children}
         <DialogHost />
+        <MessageBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -4,13 +4,17 @@ import { act } from '@testing-library/react-native';
 import { captureLog, restoreLog } from '../main/log';
 import { resetPreferences } from '../main/preferencesStore';
 import { setServices } from '../main/services';
+import { FakeRegionCapture } from '../platform/capture.fake';
 import { FakeConnectivity } from '../platform/connectivity.fake';
+import { FakeAppFiles } from '../platform/files.fake';
 import { FakeLocalNotifications } from '../platform/notifications.fake';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { FakeShareSheet } from '../platform/share.fake';
 import { FakeStoreReview } from '../platform/storeReview.fake';
 import { fakeStoreSettings } from '../platform/storeSettings.fake';
 import type { StoreSettings } from '../platform/types';
 import { resetDialogs } from '../utils/dialogHost';
+import { resetMessageBar } from '../utils/messageBar';
 
 export interface RunOptions {
   /** The iOS flavour of the notification service (it asks for the permission). */
@@ -24,6 +28,11 @@ export interface Run {
   notifications: FakeLocalNotifications;
   storeReview: FakeStoreReview;
   storeSettings: StoreSettings;
+  capture: FakeRegionCapture;
+  files: FakeAppFiles;
+  shareSheet: FakeShareSheet;
+  /** The calls of capture, files and shareSheet, in the order they came. */
+  shareSteps: string[];
   /** The log lines of this run, filling as they come. */
   lines: string[];
 }
@@ -36,12 +45,17 @@ export function startRun(
   storedEntries: Record<string, string> = {},
   options: RunOptions = {},
 ): Run {
+  const shareSteps: string[] = [];
   const run = {
     storage: new FakeKeyValueStorage(storedEntries),
     connectivity: new FakeConnectivity(),
     notifications: new FakeLocalNotifications(options.isIOS ?? false),
     storeReview: new FakeStoreReview(),
     storeSettings: fakeStoreSettings(options.storeSettings),
+    capture: new FakeRegionCapture(shareSteps),
+    files: new FakeAppFiles(shareSteps),
+    shareSheet: new FakeShareSheet(shareSteps),
+    shareSteps,
     lines: captureLog(),
   };
   setServices({
@@ -50,9 +64,15 @@ export function startRun(
     localNotifications: run.notifications,
     storeReview: run.storeReview,
     storeSettings: run.storeSettings,
+    capture: run.capture,
+    files: run.files,
+    shareSheet: run.shareSheet,
   });
   resetPreferences();
-  act(() => resetDialogs());
+  act(() => {
+    resetDialogs();
+    resetMessageBar();
+  });
   return run;
 }
 

@@ -10,6 +10,8 @@ export function CloseAppBar(props: {
   title: string;
   icon: AppIcon;
   titleWeight?: TextStyle['fontWeight'];
+  /** What the button does instead of popping the screen. */
+  onClose?: () => void;
 }) {
   const navigation = useNavigation();
   return (
@@ -17,13 +19,15 @@ export function CloseAppBar(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+        onPress={props.onClose ?? (() => navigation.goBack())}
         style={styles.close}
       >
         <MaterialIcons name={props.icon.name} size={iconSize()} color="black" />
       </Pressable>
+      {/* Centred on the whole bar, not on what the button leaves of it. */}
       <Text
         accessibilityRole="header"
+        pointerEvents="none"
         style={[
           styles.title,
           rnTextStyle(largeTextStyle()),
