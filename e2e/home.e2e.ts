@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAt, stored } from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
 
-/** Opens the app with the given stored entries (each a JSON text) and waits for the home screen. */
-async function openAt(page: Page, start: number, stored: Record<string, string> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-    },
-    // A returning reader: the first-run instruction would cover the quotes.
-    { initialIndexPref: String(start), launchCountPref: '1', ...stored },
-  );
-  await page.goto('/');
-  await expect(shown(page, start)).toBeInViewport({ timeout: 15_000 });
-}
-
 const shown = (page: Page, index: number) => page.getByTestId(`page-${index}`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function mouseSwipe(page: Page, direction: 'left' | 'right', y?: number) {
   const { width, height } = page.viewportSize()!;
@@ -105,7 +89,7 @@ test.describe('home screen', () => {
       const button = page.getByRole('button', { name: label, exact: true }).first();
       await button.click({ position: { x: 3, y: 3 } });
       await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(shown(page, 2)).toBeInViewport();
     }
   });

@@ -1,32 +1,14 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { fonts } from '../src/utils/list';
+import { openAt, stored } from './app';
 import { assetFile, colourDistance, differenceFromCover, meanColour } from './pixels';
 import { screenshot } from './screenshots';
 
-const fonts = [
-  'BreeSerif', 'Bebas', 'Ahkio', 'AmericanTypewriter', 'Anton', 'CastorOne', 'Cookie',
-  'HankenGrotesk', 'Helvetica', 'Hensa', 'HVDPoster', 'ImpactLabel', 'KohneMakina', 'LemonMilk',
-  'LibreBaskerville', 'Lobster', 'LoveYaLikeASister', 'LuckiestGuy', 'Neothic', 'Pacifico',
-  'PatrickHandSC', 'Rancho', 'Satisfy', 'Shrikhand', 'TheBoldFont', 'TrashHand',
-];
 
 const start = 40;
 
-/** Opens the app at quote `start` with the given stored entries and waits for the home screen. */
-async function openHome(page: Page, stored: Record<string, string> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-    },
-    { initialIndexPref: String(start), launchCountPref: '1', ...stored },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId(`page-${start}`)).toBeInViewport({ timeout: 15_000 });
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** Opens the app at quote `start` with the given stored entries. */
+const openHome = (page: Page, entries: Record<string, string> = {}) => openAt(page, start, entries);
 
 /** A finger: taps and drags as a phone reports them, one identifier per gesture. */
 function finger(cdp: CDPSession) {
@@ -163,6 +145,23 @@ test.describe('pickers', () => {
     await screenshot(page, testInfo, 'background-picker-end');
     await expectThumbnail(page, 43, 'wood1');
     await expectThumbnail(page, 42, 'white1');
+  });
+
+  test('a phone held sideways gets the grid across its width, and the last tile by swiping', async ({ page, context }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone turned');
+    await page.setViewportSize({ width: 640, height: 360 });
+    await openHome(page);
+    const touch = finger(await context.newCDPSession(page));
+    await openPicker(page, touch, 'Background', 'Select Background');
+    // A landscape phone is still a phone: the phone's padding of its wider unit.
+    const padding = 6.4 * 4.0;
+    const first = (await page.getByTestId('tile-0').boundingBox())!;
+    const third = (await page.getByTestId('tile-2').boundingBox())!;
+    expect(first.x).toBeCloseTo(padding, 0);
+    expect(third.x + third.width).toBeCloseTo(640 - padding, 0);
+    const last = page.getByTestId('tile-43');
+    await swipeIntoView(page, touch, last);
+    await expectThumbnail(page, 43, 'wood1');
   });
 
   test('the font picker shows each sample in its own family and marks the chosen one', async ({ page, context }, testInfo) => {

@@ -3,14 +3,20 @@
 // each tile's card shows.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../main/routes';
 import { useScreenState } from '../../main/screenState';
 import { metrics } from '../../main/values';
 import { icons } from '../../utils/icons';
-import { commonPadding, iconSize, rnTextStyle, type AppTextStyle } from '../../utils/methods';
+import {
+  commonPadding,
+  iconSize,
+  paddingStyle,
+  rnTextStyle,
+  type AppTextStyle,
+} from '../../utils/methods';
 import { useScreenDescription } from '../../utils/screenDescription';
 import type { PickerProps, PickerState } from './pickerState';
 import { cardStyle } from './cardStyle';
@@ -56,19 +62,15 @@ export function PickerScreen({ config, create }: PickerScreenProps) {
   const tileWidth = (inner - gap * (config.columns - 1)) / config.columns;
   const tileHeight = tileWidth / config.ratio;
   const data = useMemo(() => Array.from({ length: config.count }, (_, i) => i), [config.count]);
-  const renderItem = useCallback(
-    ({ item }: { item: number }) => (
-      <Tile
-        look={config.tile(item)}
-        index={item}
-        width={tileWidth}
-        height={tileHeight}
-        onPress={() => state.choose(item)}
-      />
-    ),
-    // The looks come from module values that a rebuild may have changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [config, state, tileWidth, tileHeight, state.version],
+  // A new function at every build: the tiles read the module values afresh each time.
+  const renderItem = ({ item }: { item: number }) => (
+    <Tile
+      look={config.tile(item)}
+      index={item}
+      width={tileWidth}
+      height={tileHeight}
+      onPress={() => state.choose(item)}
+    />
   );
 
   return (
@@ -76,18 +78,12 @@ export function PickerScreen({ config, create }: PickerScreenProps) {
       <ScreenBar title={config.title} icon={icons.backArrow} onLeave={() => navigation.goBack()} />
       <FlatList
         data={data}
-        extraData={state.version}
         keyExtractor={String}
         numColumns={config.columns}
         renderItem={renderItem}
         columnWrapperStyle={config.columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={RowGap}
-        contentContainerStyle={{
-          paddingLeft: padding.left,
-          paddingTop: padding.top,
-          paddingRight: padding.right,
-          paddingBottom: bottom,
-        }}
+        contentContainerStyle={paddingStyle({ ...padding, bottom })}
         bounces
         // A screenful and a little more first; the rest as it scrolls into view.
         initialNumToRender={6}

@@ -26,16 +26,10 @@ interface LookSetting {
 }
 
 export abstract class PickerState extends ScreenState<PickerProps> {
+  protected abstract readonly setting: LookSetting;
   // The first tap already replaces the stack; a second one in the same moment must not start
   // another home screen or overwrite the first choice.
   private chosen = false;
-
-  protected constructor(
-    props: PickerProps,
-    private readonly setting: LookSetting,
-  ) {
-    super(props);
-  }
 
   /** A tap on tile `index`, also on the tile that is already chosen. */
   choose(index: number): void {
@@ -58,27 +52,22 @@ export abstract class PickerState extends ScreenState<PickerProps> {
 }
 
 export class _ChangeFontsState extends PickerState {
-  constructor(props: PickerProps) {
-    super(props, { value: 'selectedFont', save: setSelectedFont });
-  }
+  protected readonly setting = { value: 'selectedFont', save: setSelectedFont } as const;
 }
 
 export class _ChangeFontSizeState extends PickerState {
-  constructor(props: PickerProps) {
-    super(props, { value: 'selectedFontSize', save: setSelectedFontSize });
-  }
+  protected readonly setting = { value: 'selectedFontSize', save: setSelectedFontSize } as const;
 }
 
 export class _ChangeFontColorState extends PickerState {
-  constructor(props: PickerProps) {
-    super(props, { value: 'selectedFontColor', save: setSelectedFontColor });
-  }
+  protected readonly setting = { value: 'selectedFontColor', save: setSelectedFontColor } as const;
 }
 
 export class _ChangeBackgroundState extends PickerState {
-  constructor(props: PickerProps) {
-    super(props, { value: 'selectedBackground', save: setSelectedBackground });
-  }
+  protected readonly setting = {
+    value: 'selectedBackground',
+    save: setSelectedBackground,
+  } as const;
 
   protected override afterChoice(index: number): void {
     this.changeSelectedFontColor(fontColorList[index]);

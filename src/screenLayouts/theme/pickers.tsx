@@ -20,6 +20,7 @@ import {
   _ChangeFontSizeState,
   _ChangeFontsState,
   type PickerProps,
+  type PickerState,
 } from './pickerState';
 import { fontSampleStyle } from './sampleStyle';
 
@@ -85,38 +86,23 @@ export const pickerConfigs = {
   },
 } as const satisfies Record<string, PickerConfig>;
 
-export function ChangeFonts() {
-  return (
-    <PickerScreen
-      config={pickerConfigs.fonts}
-      create={(p: PickerProps) => new _ChangeFontsState(p)}
-    />
-  );
+/** A picker screen: the shared frame with one picker's table and choice. */
+function pickerScreen(config: PickerConfig, create: (props: PickerProps) => PickerState) {
+  return function Picker() {
+    return <PickerScreen config={config} create={create} />;
+  };
 }
 
-export function ChangeFontSize() {
-  return (
-    <PickerScreen
-      config={pickerConfigs.fontSize}
-      create={(p: PickerProps) => new _ChangeFontSizeState(p)}
-    />
-  );
-}
-
-export function ChangeFontColor() {
-  return (
-    <PickerScreen
-      config={pickerConfigs.fontColor}
-      create={(p: PickerProps) => new _ChangeFontColorState(p)}
-    />
-  );
-}
-
-export function ChangeBackground() {
-  return (
-    <PickerScreen
-      config={pickerConfigs.background}
-      create={(p: PickerProps) => new _ChangeBackgroundState(p)}
-    />
-  );
-}
+export const ChangeFonts = pickerScreen(pickerConfigs.fonts, (p) => new _ChangeFontsState(p));
+export const ChangeFontSize = pickerScreen(
+  pickerConfigs.fontSize,
+  (p) => new _ChangeFontSizeState(p),
+);
+export const ChangeFontColor = pickerScreen(
+  pickerConfigs.fontColor,
+  (p) => new _ChangeFontColorState(p),
+);
+export const ChangeBackground = pickerScreen(
+  pickerConfigs.background,
+  (p) => new _ChangeBackgroundState(p),
+);
