@@ -184,14 +184,24 @@ test.describe('pickers', () => {
 /** Swipes the grid up or down, as a thumb would, until the element is wholly on screen. */
 async function swipeIntoView(page: Page, touch: ReturnType<typeof finger>, element: Locator) {
   const { width, height } = page.viewportSize()!;
-  for (let swipe = 0; swipe < 30; swipe++) {
-    // Tiles far below are not built yet: they count as below.
-    const box = (await element.count()) > 0 ? await element.boundingBox() : null;
+  const place = async () => ((await element.count()) > 0 ? await element.boundingBox() : null);
+  for (let swipe = 0; swipe < 40; swipe++) {
+    // Measured once the grid has stopped gliding: a tap on a gliding grid only stops it.
+    let box = await place();
+    for (let still = false; !still; ) {
+      await page.waitForTimeout(150);
+      const next = await place();
+      still = next?.y === box?.y;
+      box = next;
+    }
     if (box && box.y >= 0 && box.y + box.height <= height) return;
-    if (!box || box.y > 0) await touch.drag(width / 2, height * 0.7, height * 0.45);
-    else await touch.drag(width / 2, height * 0.45, height * 0.7);
-    // A tap while the grid still glides would only stop it.
-    await page.waitForTimeout(400);
+    // Tiles far below are not built yet: they count as below.
+    const below = !box || box.y > 0;
+    // Never so short that the grid takes it for a tap on a tile.
+    const needed = box ? Math.abs(box.y - height / 3) : height / 2;
+    const distance = Math.max(80, Math.min(needed, height / 2));
+    const from = below ? height * 0.8 : height * 0.2;
+    await touch.drag(width / 2, from, below ? from - distance : from + distance);
   }
 }
 
