@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { reloadDelayMs } from '../main/appShell';
-import { captureLog, restoreLog } from '../main/log';
 import { MyApp } from '../main/MyApp';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
 import { values } from '../main/values';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { renderApp, settle, startRun, textOf } from '../test';
 import { icons } from '../utils/icons';
 import { backgroundPath, thumbnailPath } from '../utils/list';
 import { picture } from '../utils/pictures';
-import { textOf } from '../testing/textOf';
 import { pickerRoute } from './changeTheme';
 
 jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
@@ -21,19 +16,13 @@ let storage: FakeKeyValueStorage;
 const lookKeys = ['selectedFontPref', 'selectedFontSizePref', 'selectedFontColorPref', 'selectedBackgroundPref'];
 
 async function openApp(stored: Record<string, string> = {}) {
-  storage = new FakeKeyValueStorage({ launchCountPref: '1', initialIndexPref: '30', ...stored });
-  setServices({
-    storage,
-    connectivity: new FakeConnectivity(),
-    localNotifications: new FakeLocalNotifications(),
-  });
-  resetPreferences();
-  render(<MyApp />);
-  await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs));
+  // A returning reader: the first-run instruction would cover the quotes.
+  storage = startRun({ launchCountPref: '1', initialIndexPref: '30', ...stored }).storage;
+  renderApp(<MyApp />);
+  await settle(reloadDelayMs);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const glyph = (icon: { codePoint: number }) => String.fromCodePoint(icon.codePoint);
 const quoteStyle = () =>
   StyleSheet.flatten(screen.getByTestId('page-30').findByProps({ testID: 'quote-text' }).props.style);
@@ -46,15 +35,11 @@ async function openMenu() {
 }
 
 beforeEach(() => {
-  captureLog();
   jest.useFakeTimers();
   Object.assign(values, { selectedFont: 0, selectedFontSize: 1, selectedFontColor: 0, selectedBackground: 0 });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ChangeTheme', () => {
   it('shows the four cards with their icons in order', async () => {

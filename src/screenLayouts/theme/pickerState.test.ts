@@ -1,8 +1,8 @@
 import { openFreshHome } from '../../main/freshHome';
-import { getPreferences, resetPreferences } from '../../main/preferencesStore';
-import { setServices } from '../../main/services';
+import { getPreferences } from '../../main/preferencesStore';
 import { values } from '../../main/values';
-import { FakeKeyValueStorage } from '../../platform/preferences.fake';
+import type { FakeKeyValueStorage } from '../../platform/preferences.fake';
+import { settle, startRun } from '../../test';
 import {
   _ChangeBackgroundState,
   _ChangeFontColorState,
@@ -28,9 +28,7 @@ const look = () => ({
 });
 
 beforeEach(async () => {
-  storage = new FakeKeyValueStorage();
-  setServices({ storage });
-  resetPreferences();
+  storage = startRun().storage;
   await getPreferences(); // the home screen loaded the store long before a picker opens
   Object.assign(values, {
     selectedFont: 4,
@@ -43,8 +41,6 @@ beforeEach(async () => {
   freshHome.mockReset();
   freshHome.mockImplementation(() => void lookAtOpen.push(look()));
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a choice in each picker', () => {
   it.each([
