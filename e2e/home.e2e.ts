@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAt } from './app';
+import { openAt, stored } from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
 
 const shown = (page: Page, index: number) => page.getByTestId(`page-${index}`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function mouseSwipe(page: Page, direction: 'left' | 'right', y?: number) {
   const { width, height } = page.viewportSize()!;
@@ -90,7 +89,7 @@ test.describe('home screen', () => {
       const button = page.getByRole('button', { name: label, exact: true }).first();
       await button.click({ position: { x: 3, y: 3 } });
       await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(shown(page, 2)).toBeInViewport();
     }
   });

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ChangeTheme } from '../screenLayouts/changeTheme';
+import {
+  ChangeBackground,
+  ChangeFontColor,
+  ChangeFontSize,
+  ChangeFonts,
+  ChangeTheme,
+} from '../screenLayouts/changeTheme';
 import { FavouriteQuotes } from '../screenLayouts/favouriteQuotes';
 import { MyHomePage } from '../screenLayouts/homePage';
 import { Notifications } from '../screenLayouts/notificationData';
@@ -51,6 +57,10 @@ export function MyApp() {
             </Stack.Screen>
             <Stack.Screen name="FavouriteQuotes" component={FavouriteQuotes} />
             <Stack.Screen name="ChangeTheme" component={ChangeTheme} />
+            <Stack.Screen name="ChangeBackground" component={ChangeBackground} />
+            <Stack.Screen name="ChangeFonts" component={ChangeFonts} />
+            <Stack.Screen name="ChangeFontSize" component={ChangeFontSize} />
+            <Stack.Screen name="ChangeFontColor" component={ChangeFontColor} />
             <Stack.Screen name="Notifications" component={Notifications} />
             <Stack.Screen name="Settings" component={Settings} />
           </Stack.Navigator>
