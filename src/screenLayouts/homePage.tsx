@@ -94,7 +94,7 @@ export const MyHomePage = memo(function MyHomePage(props: MyHomePageProps) {
           rowWidth={metrics.screenWidth - metrics.safeAreaHorizontal}
         />
       </SafeAreaView>
-      <View style={styles.bottomPanel} onLayout={panels.onPanelLayout}>
+      <View style={styles.bottomPanel} onLayout={panels.onPanelLayout} testID="bottom-panel">
         <ActionRow
           iconColor={iconColor}
           favourite={state.isCurrentFavourite()}
