@@ -110,6 +110,8 @@ export const QuoteCard = memo(function QuoteCard(props: QuoteCardProps) {
   return (
     <View style={[styles.card, paddingStyle(padding)]}>
       <Text
+        // A new text for a new fit: its first layout measures it even where its size is unchanged.
+        key={fitKey}
         style={[styles.text, rnTextStyle(quoteStyle)]}
         testID="quote-text"
         onLayout={onLayout}
