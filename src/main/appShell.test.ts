@@ -91,6 +91,33 @@ describe('the shell reload', () => {
     failing.mockRestore();
   });
 
+  it('applies the background when the start-index read fails', async () => {
+    await nextCycle();
+    const getInt = PreferencesStore.prototype.getInt;
+    const failing = jest
+      .spyOn(PreferencesStore.prototype, 'getInt')
+      .mockImplementation(function (this: PreferencesStore, key: string) {
+        if (key === 'initialIndexPref') throw new Error('read failed');
+        return getInt.call(this, key);
+      });
+    void setInitialIndex(60);
+    void setSelectedBackground(3);
+    await nextCycle();
+    expect([values.initialStartIndex, values.selectedBackground]).toEqual([42, 3]);
+    expect([shell.loadedIndex, shell.loadedBackground]).toEqual([42, 3]);
+    expect(jest.getTimerCount()).toBe(1);
+    failing.mockRestore();
+  });
+
+  it('reloads every two seconds', async () => {
+    for (const cycle of [1, 2, 3]) {
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(builds).toBe(cycle);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(builds).toBe(cycle + 1);
+    }
+  });
+
   it('keeps cycling when the store cannot be read at all, and catches up once it can', async () => {
     storage.failReads = true;
     await nextCycle();
