@@ -91,6 +91,19 @@ test.describe('home screen', () => {
   });
 });
 
+test('a first launch, its instruction and a swipe leave the console clean', async ({ page }) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') complaints.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByText('Swipe to read more quotes')).toHaveCount(0);
+  await mouseSwipe(page, 'left');
+  await expect(shown(page, 1)).toBeInViewport();
+  expect(complaints).toEqual([]);
+});
+
 test.describe('home screen by touch', () => {
   test.use({ hasTouch: true });
 
