@@ -7,13 +7,14 @@ export interface Box {
   height: number;
 }
 
-export interface Layer {
-  file: string;
-  /** Where it is drawn; the picture is scaled to cover the box, centred. */
-  box: Box;
-  /** Scale to cover the box (a background) or draw into it as it is laid out (a picture). */
-  fit: 'cover' | 'fill';
-}
+export type Layer =
+  | {
+      file: string;
+      box: Box;
+      /** Scale to cover the box, centred (a background), or draw into it as laid out. */
+      fit: 'cover' | 'fill';
+    }
+  | { fill: string; box: Box };
 
 function drawCover(context: ReturnType<ReturnType<typeof createCanvas>['getContext']>, image: Image, box: Box) {
   const scale = Math.max(box.width / image.width, box.height / image.height);
@@ -27,6 +28,11 @@ export async function expectedScreen(width: number, height: number, layers: Laye
   const canvas = createCanvas(width, height);
   const context = canvas.getContext('2d');
   for (const layer of layers) {
+    if ('fill' in layer) {
+      context.fillStyle = layer.fill;
+      context.fillRect(layer.box.x, layer.box.y, layer.box.width, layer.box.height);
+      continue;
+    }
     const image = await loadImage(layer.file);
     if (layer.fit === 'cover') drawCover(context, image, layer.box);
     else context.drawImage(image, layer.box.x, layer.box.y, layer.box.width, layer.box.height);
