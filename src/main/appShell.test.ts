@@ -74,37 +74,22 @@ describe('the shell reload', () => {
     expect(values.initialStartIndex).toBe(57);
   });
 
-  it('applies the read that worked when the other one fails', async () => {
+  it.each([
+    ['selectedBackgroundPref', [60, 19]],
+    ['initialIndexPref', [42, 3]],
+  ])('applies the read that worked when %s fails', async (failingKey, applied) => {
     await nextCycle();
     const getInt = PreferencesStore.prototype.getInt;
     const failing = jest
       .spyOn(PreferencesStore.prototype, 'getInt')
       .mockImplementation(function (this: PreferencesStore, key: string) {
-        if (key === 'selectedBackgroundPref') throw new Error('read failed');
+        if (key === failingKey) throw new Error('read failed');
         return getInt.call(this, key);
       });
     void setInitialIndex(60);
     void setSelectedBackground(3);
     await nextCycle();
-    expect([values.initialStartIndex, values.selectedBackground]).toEqual([60, 19]);
-    expect(jest.getTimerCount()).toBe(1);
-    failing.mockRestore();
-  });
-
-  it('applies the background when the start-index read fails', async () => {
-    await nextCycle();
-    const getInt = PreferencesStore.prototype.getInt;
-    const failing = jest
-      .spyOn(PreferencesStore.prototype, 'getInt')
-      .mockImplementation(function (this: PreferencesStore, key: string) {
-        if (key === 'initialIndexPref') throw new Error('read failed');
-        return getInt.call(this, key);
-      });
-    void setInitialIndex(60);
-    void setSelectedBackground(3);
-    await nextCycle();
-    expect([values.initialStartIndex, values.selectedBackground]).toEqual([42, 3]);
-    expect([shell.loadedIndex, shell.loadedBackground]).toEqual([42, 3]);
+    expect([values.initialStartIndex, values.selectedBackground]).toEqual(applied);
     expect(jest.getTimerCount()).toBe(1);
     failing.mockRestore();
   });

@@ -41,17 +41,22 @@ describe('tap zones', () => {
   it.each([
     ['previous on the first quote goes to the last', 0, 'previousPage', 2322],
     ['next on the last quote goes to the first', 2322, 'nextPage', 0],
-  ] as const)('%s', (_, start, zone, target) => {
+  ] as const)('%s, sliding in and ending on screen', (_, start, zone, target) => {
     const controller = controllerAt(start);
     controller[zone]();
     // The wrap target is drawn beside the page shown so it can slide in.
     expect(controller.visiblePages().map((p) => p.index)).toContain(target);
-    jest.advanceTimersByTime(pageChangeMs + 50);
+    jest.advanceTimersByTime(pageChangeMs / 2);
+    expect(Math.abs(drawn(controller)[target].translateX)).toBeCloseTo(width / 2, 0);
+    jest.advanceTimersByTime(pageChangeMs);
     expect(reports).toEqual([target]);
     expect(controller.index).toBe(target);
+    expect(drawn(controller)[target]).toEqual({ translateX: 0, scale: 1 });
     // Swiping on from there works as anywhere else.
+    const next = target === 0 ? 1 : 2321;
     drag(controller, target === 0 ? -200 : 200);
-    expect(reports).toEqual([target, target === 0 ? 1 : 2321]);
+    expect(reports).toEqual([target, next]);
+    expect(drawn(controller)[next]).toEqual({ translateX: 0, scale: 1 });
   });
 
   it('report every page in order when tapped faster than the animation', () => {
@@ -158,22 +163,6 @@ describe('what the page view draws', () => {
     drag(controller, -200);
     expect(drawn(controller)[8]).toEqual({ translateX: 0, scale: 1 });
     expect(drawn(controller)[7].translateX).toBeCloseTo(-width);
-  });
-
-  it.each([
-    ['first to last', 0, 'previousPage', 2322],
-    ['last to first', 2322, 'nextPage', 0],
-  ] as const)('ends a wrap from %s on screen, and moves on from there', (_, start, zone, target) => {
-    const controller = controllerAt(start);
-    controller[zone]();
-    jest.advanceTimersByTime(pageChangeMs / 2);
-    // Halfway: both pages share the view.
-    expect(Math.abs(drawn(controller)[target].translateX)).toBeCloseTo(width / 2, 0);
-    jest.advanceTimersByTime(pageChangeMs);
-    expect(drawn(controller)[target]).toEqual({ translateX: 0, scale: 1 });
-    const next = target === 0 ? 1 : 2321;
-    drag(controller, target === 0 ? -200 : 200);
-    expect(drawn(controller)[next]).toEqual({ translateX: 0, scale: 1 });
   });
 
   it('ends "next" then a quick "previous" back on the page it started from', () => {
