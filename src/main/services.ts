@@ -5,6 +5,7 @@ import type {
   KeyValueStorage,
   LocalNotifications,
   StoreReview,
+  StoreSettings,
 } from '../platform/types';
 
 export interface Services {
@@ -12,6 +13,8 @@ export interface Services {
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
   storeReview: StoreReview;
+  /** Build-time settings rather than a service, but swapped for tests the same way. */
+  storeSettings: StoreSettings;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -21,6 +24,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   localNotifications: () => require('../platform/notifications').createLocalNotifications(),
   connectivity: () => require('../platform/connectivity').createConnectivity(),
   storeReview: () => require('../platform/storeReview').createStoreReview(),
+  storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,5 @@
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { startRun } from '../test';
 import { resetPreferences } from './preferencesStore';
-import { setServices } from './services';
 import * as s from './settings';
 
 // Every setter paired with its getter and key: a setter that stores nothing, or under another
@@ -20,9 +19,7 @@ const pairs: [string, Setter, Getter, string, unknown, string][] = [
 
 describe('settings writes', () => {
   it.each(pairs)('%s stores its value for a later run', async (_, set, get, key, value, text) => {
-    const storage = new FakeKeyValueStorage();
-    setServices({ storage });
-    resetPreferences();
+    const { storage } = startRun();
     await expect(set(value as never)).resolves.toBe(true);
     expect(storage.entries[key]).toBe(text);
     // A fresh run reads it from the device.

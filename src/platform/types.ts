@@ -59,3 +59,13 @@ export interface StoreReview {
   /** Opens the store's page of the app. Started, not waited for; a failure ends quietly. */
   openStoreListing(request: StoreReviewRequest): void;
 }
+
+/** The build-time store settings (app.json's `extra`); a missing one is an empty text. */
+export interface StoreSettings {
+  androidApplicationId: string;
+  appStoreId: string;
+  iosStoreLink: string;
+  androidStoreLink: string;
+  iosDeveloperPageLink: string;
+  androidDeveloperPageLink: string;
+}

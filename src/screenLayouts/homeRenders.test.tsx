@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../main/MyApp';
 import { reloadDelayMs } from '../main/appShell';
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { startRun } from '../test';
 import { pageChangeMs } from '../widgets/pageController';
 
 jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
@@ -26,12 +21,8 @@ jest.mock('../utils/list', () => {
 });
 
 async function openAt(index: number) {
-  setServices({
-    storage: new FakeKeyValueStorage({ launchCountPref: '1', initialIndexPref: String(index) }),
-    connectivity: new FakeConnectivity(),
-    localNotifications: new FakeLocalNotifications(),
-  });
-  resetPreferences();
+  startRun({ launchCountPref: '1', initialIndexPref: String(index) });
+  // Outside StrictMode, whose second render would count every card twice.
   render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs * 2));
 }
@@ -42,15 +33,8 @@ const cardRenders = async (during: () => Promise<void>) => {
   return mockFontAt.mock.calls.length;
 };
 
-beforeEach(() => {
-  captureLog();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('home screen rendering work', () => {
   it('renders no quote card during twenty idle seconds of the shell cycle', async () => {

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { values } from '../../main/values';
 import { argbToCss, measureMetrics } from '../../utils/methods';
 import type { Quote } from '../../utils/quotes';
-import { textOf } from '../../testing/textOf';
+import { phone, renderWithDialogs, textOf } from '../../test';
 import { QuoteCard } from './QuoteCard';
 
 const withAuthor: Quote = ['To love what you do is the way.', '-  Steve Jobs'];
-
-const phone = { width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } };
 
 beforeAll(() => measureMetrics(phone));
 
@@ -55,13 +53,13 @@ describe('QuoteCard attribution colour', () => {
   ])('text colour %i at text size %i shows %s', (fontColor, fontSize, expected) => {
     values.selectedFontColor = fontColor;
     values.selectedFontSize = fontSize;
-    render(<Card entry={withAuthor} />);
+    renderWithDialogs(<Card entry={withAuthor} />);
     expect(attributionShownColor()).toBe(expected);
   });
 
   it('sets the attribution in the quote family at weight 400 and half line height', () => {
     values.selectedFont = 19;
-    render(<Card entry={withAuthor} />);
+    renderWithDialogs(<Card entry={withAuthor} />);
     const quote = styleOf('quote-text');
     const author = styleOf('quote-attribution');
     const black = argbToCss(0xff000000);
@@ -74,13 +72,13 @@ describe('QuoteCard attribution colour', () => {
 
 describe('QuoteCard texts', () => {
   it('puts the attribution two line breaks under the quote', () => {
-    render(<Card entry={withAuthor} />);
+    renderWithDialogs(<Card entry={withAuthor} />);
     expect(textOf(screen.getByTestId('quote-attribution'))).toBe('\n\n-  Steve Jobs');
   });
 
   it('shows a quote without attribution alone, with no blank lines', () => {
     const alone = 'Believe that you will succeed, and you will.';
-    render(<Card entry={[alone]} />);
+    renderWithDialogs(<Card entry={[alone]} />);
     expect(screen.queryByTestId('quote-attribution')).toBeNull();
     expect(textOf(screen.getByTestId('quote-text'))).toBe(alone);
   });
@@ -89,7 +87,7 @@ describe('QuoteCard texts', () => {
     ['a trailing hair space', ['Hair space.\u200a'] as Quote, 'Hair space.\u200a'],
     ['double blanks', ['Two  blanks.', '-  Some  One'] as Quote, 'Two  blanks.\n\n-  Some  One'],
   ])('shows %s unchanged', (_, entry, shown) => {
-    render(<Card entry={entry} />);
+    renderWithDialogs(<Card entry={entry} />);
     expect(textOf(screen.getByTestId('quote-text'))).toBe(shown);
   });
 });
@@ -104,13 +102,13 @@ describe('QuoteCard fit', () => {
   const sizes = () => [styleOf('quote-text').fontSize!, styleOf('quote-attribution').fontSize!];
 
   it('keeps the full sizes where the text fits its room', () => {
-    render(<Card entry={withAuthor} textRoom={200} />);
+    renderWithDialogs(<Card entry={withAuthor} textRoom={200} />);
     laidOut(200);
     expect(sizes()).toEqual([21.6, 14.4]);
   });
 
   it('shrinks quote and attribution together until the text fits', () => {
-    render(<Card entry={withAuthor} textRoom={200} />);
+    renderWithDialogs(<Card entry={withAuthor} textRoom={200} />);
     laidOut(800);
     const [quote, author] = sizes();
     expect(quote).toBeLessThan(21.6 * 0.55);
@@ -126,9 +124,9 @@ describe('QuoteCard fit', () => {
   });
 
   it('starts over at full size when the room changes', () => {
-    render(<Card entry={withAuthor} textRoom={200} />);
+    const { rerender } = renderWithDialogs(<Card entry={withAuthor} textRoom={200} />);
     laidOut(800);
-    screen.rerender(<Card entry={withAuthor} textRoom={600} />);
+    rerender(<Card entry={withAuthor} textRoom={600} />);
     expect(sizes()).toEqual([21.6, 14.4]);
   });
 });
