@@ -140,11 +140,28 @@ test.describe('home screen by touch', () => {
     await expect(page.getByText('Change Theme')).toHaveCount(0);
   });
 
-  test('the home screen claims horizontal pans from the browser', async ({ page }) => {
+  test('the home screen alone claims horizontal pans from the browser', async ({ page }) => {
     await openAt(page, 3);
     const touchAction = await page
       .getByTestId('home')
       .evaluate((element) => getComputedStyle(element).touchAction);
     expect(touchAction).toBe('pan-y');
+    // The claim stays on the home screen: a pushed screen keeps the browser's own pans.
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByText('Settings', { exact: true }).last()).toBeVisible();
+    const { width, height } = page.viewportSize()!;
+    const claims = await page.evaluate(
+      ([x, y]) => {
+        const top = document.elementFromPoint(x, y);
+        const found = top?.closest('[data-testid=home]') ? ['the home screen'] : [];
+        for (let e = top; e; e = e.parentElement) {
+          const action = getComputedStyle(e).touchAction;
+          if (action !== 'auto') found.push(action);
+        }
+        return found;
+      },
+      [width / 2, height / 2],
+    );
+    expect(claims).toEqual([]);
   });
 });
