@@ -10,6 +10,7 @@ import { Notifications } from '../screenLayouts/notificationData';
 import { Settings } from '../screenLayouts/settingsScreen';
 import { DialogHost } from '../utils/dialogHost';
 import { _MyAppState } from './appShell';
+import { linking, navigationRef, useOpenLinkedScreens } from './linking';
 import type { RootStackParamList } from './routes';
 import { useScreenState } from './screenState';
 import { Splash } from './Splash';
@@ -31,7 +32,11 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
-        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: () => appTitle }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Launch">
               {() => (
@@ -75,7 +80,9 @@ function LaunchChooser({ result, ready, loadedIndex }: ChooserProps) {
     void result.then(setLatest);
   }, [result]);
 
-  if (latest === null || !ready) return <Splash />;
+  const homeShown = latest !== null && ready;
+  useOpenLinkedScreens(homeShown);
+  if (!homeShown) return <Splash />;
   // The home screen reads its parameters only when it starts; later rebuilds keep its state.
   return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={false} />;
 }
