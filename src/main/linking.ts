@@ -8,6 +8,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import type { RootStackParamList } from './routes';
 
 type Pushed = Exclude<keyof RootStackParamList, 'Launch' | 'Home'>;
@@ -67,6 +68,9 @@ function getPathFromState(state: Parameters<typeof pathFromState>[0]): string {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
+  // The app has no link scheme of its own on a phone; there the stack starts at the launch screen
+  // without waiting for an opening link.
+  enabled: Platform.OS === 'web',
   prefixes: [],
   config,
   getStateFromPath,
