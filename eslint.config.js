@@ -11,6 +11,7 @@ const platformModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'expo-constants',
+  'expo-font',
 ];
 
 module.exports = defineConfig([

@@ -9,6 +9,7 @@ import { MyHomePage } from '../screenLayouts/homePage';
 import { Notifications } from '../screenLayouts/notificationData';
 import { Settings } from '../screenLayouts/settingsScreen';
 import { DialogHost } from '../utils/dialogHost';
+import { useRemainingFonts } from './appFonts';
 import { _MyAppState } from './appShell';
 import { linking, navigationRef, useOpenLinkedScreens } from './linking';
 import type { RootStackParamList } from './routes';
@@ -82,6 +83,7 @@ function LaunchChooser({ result, ready, loadedIndex }: ChooserProps) {
 
   const homeShown = latest !== null && ready;
   useOpenLinkedScreens(homeShown);
+  useRemainingFonts(homeShown);
   if (!homeShown) return <Splash />;
   // The home screen reads its parameters only when it starts; later rebuilds keep its state.
   return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={false} />;

@@ -2,6 +2,7 @@
 // Tests put fakes in their place with setServices().
 import type {
   Connectivity,
+  FontLoader,
   KeyValueStorage,
   LocalNotifications,
   StoreReview,
@@ -12,6 +13,7 @@ export interface Services {
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
   storeReview: StoreReview;
+  fonts: FontLoader;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -21,6 +23,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   localNotifications: () => require('../platform/notifications').createLocalNotifications(),
   connectivity: () => require('../platform/connectivity').createConnectivity(),
   storeReview: () => require('../platform/storeReview').createStoreReview(),
+  fonts: () => require('../platform/fonts').createFontLoader(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

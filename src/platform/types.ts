@@ -59,3 +59,17 @@ export interface StoreReview {
   /** Opens the store's page of the app. Started, not waited for; a failure ends quietly. */
   openStoreListing(request: StoreReviewRequest): void;
 }
+
+/** A packaged font file, as `require` gives it, or its address. */
+export type FontFile = number | string;
+
+export interface FontLoader {
+  /**
+   * Registers each family under its name and resolves once all of them are ready. A family is
+   * fetched once however often it is asked for; one that fails shows in the system font, so the
+   * promise never rejects.
+   */
+  load(families: Record<string, FontFile>): Promise<void>;
+  /** Loads an icon set's font where the icon components look for it; never rejects either. */
+  loadIconFont(font: Record<string, FontFile>): Promise<void>;
+}
