@@ -3,6 +3,7 @@
 import type {
   Connectivity,
   FontLoader,
+  LaunchScreen,
   KeyValueStorage,
   LocalNotifications,
   StoreReview,
@@ -14,6 +15,7 @@ export interface Services {
   connectivity: Connectivity;
   storeReview: StoreReview;
   fonts: FontLoader;
+  launchScreen: LaunchScreen;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -24,6 +26,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   connectivity: () => require('../platform/connectivity').createConnectivity(),
   storeReview: () => require('../platform/storeReview').createStoreReview(),
   fonts: () => require('../platform/fonts').createFontLoader(),
+  launchScreen: () => require('../platform/launchScreen').createLaunchScreen(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -73,3 +73,9 @@ export interface FontLoader {
   /** Loads an icon set's font where the icon components look for it; never rejects either. */
   loadIconFont(font: Record<string, FontFile>): Promise<void>;
 }
+
+/** The picture the platform shows before the app has drawn anything. */
+export interface LaunchScreen {
+  /** Takes it away; the app's own splash is showing by then. Later calls do nothing. */
+  hide(): void;
+}
