@@ -1,26 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderApp, settle, startRun } from '../test';
 import { reloadDelayMs } from './appShell';
 import { MyApp } from './MyApp';
-import { resetPreferences } from './preferencesStore';
-import { setServices } from './services';
 import { setInitialIndex } from './settings';
 import { values } from './values';
 
 // The shell is under test, not the home screen: a stand-in counts how often a home screen starts.
 const mockHomeStarts: number[] = [];
+type MockHomeProps = { initialIndex: number; reopened: boolean };
 jest.mock('../screenLayouts/homePage', () => {
-  const { useEffect, useState } = jest.requireActual('react');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { Pressable, Text } = jest.requireActual('react-native');
+  const { ScreenState, useScreenState } =
+    jest.requireActual<typeof import('./screenState')>('./screenState');
+  // Starts through the same hook as the real screen, so StrictMode's remount is no new start.
+  class FakeHomeState extends ScreenState<MockHomeProps> {
+    // Like the real screen, it reads its parameters only when it starts.
+    startIndex = this.props.initialIndex;
+    override initState() {
+      mockHomeStarts.push(this.props.initialIndex);
+    }
+  }
   return {
-    MyHomePage: function FakeHome(props: { initialIndex: number; reopened: boolean }) {
+    MyHomePage: function FakeHome(props: MockHomeProps) {
       const navigation = useNavigation();
-      // Like the real screen, it reads its parameters only when it starts.
-      const [startIndex] = useState(props.initialIndex);
-      useEffect(() => {
-        mockHomeStarts.push(props.initialIndex);
-      }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      const { startIndex } = useScreenState((p: MockHomeProps) => new FakeHomeState(p), props);
       return (
         <Pressable
           onPress={() =>
@@ -38,22 +42,19 @@ jest.mock('../screenLayouts/homePage', () => {
 
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
 
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const advance = settle;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockHomeStarts.length = 0;
-  setServices({ storage: new FakeKeyValueStorage({ initialIndexPref: '42' }) });
-  resetPreferences();
+  startRun({ initialIndexPref: '42' });
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('MyApp', () => {
   it('shows the splash for two seconds, then the home screen at the stored start index', async () => {
-    render(<MyApp />);
+    renderApp(<MyApp />);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await advance(reloadDelayMs - 10);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -64,7 +65,7 @@ describe('MyApp', () => {
   });
 
   it('keeps the home screen it opened through later reloads', async () => {
-    render(<MyApp />);
+    renderApp(<MyApp />);
     await advance(reloadDelayMs);
     void setInitialIndex(99);
     await advance(reloadDelayMs * 5);
@@ -74,7 +75,7 @@ describe('MyApp', () => {
   });
 
   it('goes on reloading after the first home screen has left the stack', async () => {
-    render(<MyApp />);
+    renderApp(<MyApp />);
     await advance(reloadDelayMs);
     fireEvent.press(screen.getByText('home at 42'));
     expect(screen.getByText('home at 7, reopened')).toBeOnTheScreen();

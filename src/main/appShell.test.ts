@@ -1,7 +1,7 @@
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { startRun } from '../test';
 import { _MyAppState, reloadDelayMs } from './appShell';
-import { PreferencesStore, resetPreferences } from './preferencesStore';
-import { setServices } from './services';
+import { PreferencesStore } from './preferencesStore';
 import { setInitialIndex, setSelectedBackground } from './settings';
 import { values } from './values';
 
@@ -27,9 +27,7 @@ async function nextCycle() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storage = new FakeKeyValueStorage({ initialIndexPref: '42', selectedBackgroundPref: '19' });
-  setServices({ storage });
-  resetPreferences();
+  ({ storage } = startRun({ initialIndexPref: '42', selectedBackgroundPref: '19' }));
   values.initialStartIndex = 0;
   values.selectedBackground = 0;
   mountShell();

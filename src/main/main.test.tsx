@@ -1,21 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { captureLog, restoreLog } from './log';
+import { act, screen } from '@testing-library/react-native';
+import { renderApp, startRun } from '../test';
 import { onNotificationTap, Root } from './main';
-import { setServices } from './services';
 
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
 
-afterEach(restoreLog);
-
 describe('start-up', () => {
   it('shows the app only after the notification service is initialised', async () => {
-    const notifications = new FakeLocalNotifications();
+    const { notifications } = startRun();
     notifications.holdInit = true;
-    setServices({ localNotifications: notifications, storage: new FakeKeyValueStorage() });
 
-    render(<Root />);
+    renderApp(<Root />);
     expect(screen.toJSON()).toBeNull();
     expect(notifications.settings).toMatchObject({
       android: { defaultIcon: 'app_icon' },
@@ -37,8 +31,8 @@ describe('start-up', () => {
     ['a payload', 'morning', ['notification payload: morning']],
     ['no payload', null, []],
   ])('logs a tapped notification with %s', async (_what, payload, lines) => {
-    const logged = captureLog();
+    const run = startRun();
     await onNotificationTap(payload);
-    expect(logged).toEqual(lines);
+    expect(run.lines).toEqual(lines);
   });
 });

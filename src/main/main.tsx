@@ -1,6 +1,6 @@
 // Start-up: the toolkit first, then the local-notification service, and only then the app root.
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { log } from './log';
 import { MyApp } from './MyApp';
 import { services } from './services';
@@ -41,9 +41,18 @@ export function Root() {
   return ready ? <MyApp /> : null;
 }
 
+/** Development builds run under StrictMode, so an effect that is not safe to rerun shows early. */
+function DevelopmentRoot() {
+  return (
+    <StrictMode>
+      <Root />
+    </StrictMode>
+  );
+}
+
 export function main(): void {
   // The platform expects a registered root at once, so registering comes first and the root
   // waits for the notification service before it shows the app.
-  registerRootComponent(Root);
+  registerRootComponent(__DEV__ ? DevelopmentRoot : Root);
   void startUp();
 }

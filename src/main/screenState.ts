@@ -6,7 +6,10 @@ export abstract class ScreenState<P> {
   /** Bumped by every setState; a view may key per-build work on it. */
   version = 0;
   private rerender: (() => void) | null = null;
+  private started = false;
   private disposed = false;
+  /** The end step waiting to see whether the view comes straight back (StrictMode's remount). */
+  private pendingEnd: object | null = null;
 
   constructor(public props: P) {}
 
@@ -28,14 +31,30 @@ export abstract class ScreenState<P> {
     this.props = props;
   }
 
-  /** @internal wiring used by useScreenState */
+  /**
+   * @internal wiring used by useScreenState. React may detach a view and attach it again at once
+   * (StrictMode does so on every mount), so the start-up step runs on the first attach only and
+   * the end step waits a microtask: a view attached again by then has not gone.
+   */
   attach(rerender: () => void): () => void {
     this.rerender = rerender;
-    this.initState();
+    this.disposed = false;
+    this.pendingEnd = null;
+    if (!this.started) {
+      this.started = true;
+      this.initState();
+    }
     return () => {
-      this.disposed = true;
       this.rerender = null;
-      this.dispose();
+      this.disposed = true;
+      const end = {};
+      this.pendingEnd = end;
+      // A native promise, not queueMicrotask: fake timers in tests leave promises alone.
+      void Promise.resolve().then(() => {
+        if (this.pendingEnd !== end) return;
+        this.pendingEnd = null;
+        this.dispose();
+      });
     };
   }
 }

@@ -3,10 +3,11 @@
 import type {
   Connectivity,
   FontLoader,
-  LaunchScreen,
   KeyValueStorage,
+  LaunchScreen,
   LocalNotifications,
   StoreReview,
+  StoreSettings,
 } from '../platform/types';
 
 export interface Services {
@@ -16,6 +17,8 @@ export interface Services {
   storeReview: StoreReview;
   fonts: FontLoader;
   launchScreen: LaunchScreen;
+  /** Build-time settings rather than a service, but swapped for tests the same way. */
+  storeSettings: StoreSettings;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -27,6 +30,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   storeReview: () => require('../platform/storeReview').createStoreReview(),
   fonts: () => require('../platform/fonts').createFontLoader(),
   launchScreen: () => require('../platform/launchScreen').createLaunchScreen(),
+  storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,15 +1,12 @@
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import { resetPreferences } from './preferencesStore';
-import { setServices } from './services';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { startRun as startKitRun } from '../test';
 import * as settings from './settings';
 import { values } from './values';
 
 let storage: FakeKeyValueStorage;
 
 function startRun(entries: Record<string, string> = {}) {
-  storage = new FakeKeyValueStorage(entries);
-  setServices({ storage });
-  resetPreferences();
+  storage = startKitRun(entries).storage;
 }
 
 beforeEach(() => startRun());

@@ -1,3 +1,4 @@
+import { settle } from '../test';
 import { createStoreReview, reviewPageLinks } from './storeReview';
 
 const request = {
@@ -19,8 +20,6 @@ function fakeLinking(installed: string[], broken: string[] = []) {
     }),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('reviewPageLinks', () => {
   it.each([

@@ -1,13 +1,5 @@
 import Constants from 'expo-constants';
-
-export interface StoreSettings {
-  androidApplicationId: string;
-  appStoreId: string;
-  iosStoreLink: string;
-  androidStoreLink: string;
-  iosDeveloperPageLink: string;
-  androidDeveloperPageLink: string;
-}
+import type { StoreSettings } from './types';
 
 const keys: (keyof StoreSettings)[] = [
   'androidApplicationId',
@@ -19,7 +11,7 @@ const keys: (keyof StoreSettings)[] = [
 ];
 
 /** The build-time store settings of app.json's `extra`; a missing one is an empty text. */
-export function storeSettings(): StoreSettings {
+export function readStoreSettings(): StoreSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   const settings = {} as StoreSettings;
   for (const key of keys) {

@@ -79,3 +79,13 @@ export interface LaunchScreen {
   /** Takes it away; the app's own splash is showing by then. Later calls do nothing. */
   hide(): void;
 }
+
+/** The build-time store settings (app.json's `extra`); a missing one is an empty text. */
+export interface StoreSettings {
+  androidApplicationId: string;
+  appStoreId: string;
+  iosStoreLink: string;
+  androidStoreLink: string;
+  iosDeveloperPageLink: string;
+  androidDeveloperPageLink: string;
+}

@@ -1,9 +1,7 @@
-import { captureLog, restoreLog } from '../main/log';
-import { setServices } from '../main/services';
 import { values } from '../main/values';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
+import type { FakeConnectivity } from '../platform/connectivity.fake';
 import type { ConnectivityKind } from '../platform/types';
+import { startRun } from '../test';
 import {
   _requestIOSPermissions,
   _updateConnectionStatus,
@@ -17,13 +15,10 @@ let lines: string[];
 const update = (kind: ConnectivityKind) => void _updateConnectionStatus(kind);
 
 beforeEach(() => {
-  connectivity = new FakeConnectivity();
-  setServices({ connectivity });
+  ({ connectivity, lines } = startRun());
   values.internetConnected = false;
   values.connectivityListener = null;
-  lines = captureLog();
 });
-afterEach(restoreLog);
 
 describe('connectivity kinds', () => {
   it.each<[ConnectivityKind, boolean, string]>([
@@ -85,9 +80,8 @@ describe('_requestIOSPermissions', () => {
     [true, [{ alert: true, badge: true, sound: true }]],
     [false, []],
   ])('on iOS %s asks for %j', (isIOS, requests) => {
-    const localNotifications = new FakeLocalNotifications(isIOS);
-    setServices({ localNotifications });
+    const { notifications } = startRun({}, { isIOS });
     _requestIOSPermissions();
-    expect(localNotifications.permissionRequests).toEqual(requests);
+    expect(notifications.permissionRequests).toEqual(requests);
   });
 });

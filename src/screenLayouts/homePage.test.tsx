@@ -1,32 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { MyApp } from '../main/MyApp';
 import { reloadDelayMs } from '../main/appShell';
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
 import { values } from '../main/values';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { renderApp, settle, startRun, textOf, type Run } from '../test';
+import { openDialogCount } from '../utils/dialogHost';
 import { icons } from '../utils/icons';
 import { quotes } from '../utils/quotes';
-import { textOf } from '../testing/textOf';
 
 jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
 
 let storage: FakeKeyValueStorage;
+let run: Run;
 
 async function openApp(stored: Record<string, string>) {
   // A returning reader: the first-run instruction would cover the quotes.
-  storage = new FakeKeyValueStorage({ launchCountPref: '1', ...stored });
-  setServices({
-    storage,
-    connectivity: new FakeConnectivity(),
-    localNotifications: new FakeLocalNotifications(),
-  });
-  resetPreferences();
-  render(<MyApp />);
-  await act(() => jest.advanceTimersByTimeAsync(reloadDelayMs));
+  run = startRun({ launchCountPref: '1', ...stored });
+  storage = run.storage;
+  renderApp(<MyApp />);
+  await settle(reloadDelayMs);
 }
 
 const shownQuote = (index: number) =>
@@ -36,17 +28,28 @@ const shownQuote = (index: number) =>
 const heartGlyph = () => textOf(screen.getByTestId('favourite-button'));
 
 beforeEach(() => {
-  captureLog();
   jest.useFakeTimers();
   values.favouriteQuotes = [];
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  restoreLog();
 });
 
 describe('MyHomePage', () => {
+  it('starts once through the remount of StrictMode: one load, one dialog, one listener', async () => {
+    await openApp({ launchCountPref: '0' });
+    await settle();
+    const once = (line: string) => run.lines.filter((logged) => logged === line);
+    expect(once('LaunchCount: 0')).toHaveLength(1);
+    expect(once(`Quotes: ${quotes.length}`)).toHaveLength(1);
+    expect(storage.writeLog.filter(([key]) => key === 'launchCountPref')).toEqual([
+      ['launchCountPref', '1'],
+    ]);
+    expect(openDialogCount()).toBe(1); // the first-run instruction
+    expect(run.connectivity.handlers.size).toBe(1);
+  });
+
   it('opens at the stored start index', async () => {
     await openApp({ initialIndexPref: '1' });
     expect(textOf(shownQuote(1))).toBe(`${quotes[1][0]}\n\n${quotes[1][1]}`);
@@ -57,7 +60,7 @@ describe('MyHomePage', () => {
     expect(heartGlyph()).toBe(String.fromCodePoint(icons.favouriteBorder.codePoint));
     fireEvent.press(screen.getByTestId('favourite-button'));
     expect(heartGlyph()).toBe(String.fromCodePoint(icons.favourite.codePoint));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle(0);
     expect(storage.entries.favouriteQuotesPref).toBe('"[12]"');
     fireEvent.press(screen.getByTestId('favourite-button'));
     expect(heartGlyph()).toBe(String.fromCodePoint(icons.favouriteBorder.codePoint));
@@ -66,7 +69,7 @@ describe('MyHomePage', () => {
   it('moves one page with the next zone and saves the start index', async () => {
     await openApp({ initialIndexPref: '3' });
     fireEvent.press(screen.getByTestId('next-zone'));
-    await act(() => jest.advanceTimersByTimeAsync(400));
+    await settle(400);
     expect(shownQuote(4)).toBeOnTheScreen();
     expect(storage.entries.initialIndexPref).toBe('4');
   });
@@ -89,7 +92,7 @@ describe('MyHomePage', () => {
     fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
     expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
     expect(shownQuote(7)).toBeOnTheScreen();
   });
 
@@ -103,7 +106,7 @@ describe('MyHomePage', () => {
     fireEvent.press(themes);
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
     expect(shownQuote(7)).toBeOnTheScreen(); // one Back was enough
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Themes' })[0]);

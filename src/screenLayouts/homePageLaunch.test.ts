@@ -1,12 +1,9 @@
 // The home screen's start-up and end steps: connectivity, the launch loads and the permission.
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
 import { values } from '../main/values';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import * as dialogHost from '../utils/dialogHost';
+import type { FakeConnectivity } from '../platform/connectivity.fake';
+import type { FakeLocalNotifications } from '../platform/notifications.fake';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { settle, startRun } from '../test';
 import { openDialogCount } from '../utils/dialogHost';
 import { _MyHomePageState } from './homePageState';
 
@@ -14,9 +11,6 @@ let storage: FakeKeyValueStorage;
 let connectivity: FakeConnectivity;
 let notifications: FakeLocalNotifications;
 let lines: string[];
-let showDialog: jest.SpiedFunction<typeof dialogHost.showDialog>;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(reopened: boolean): _MyHomePageState {
   const state = new _MyHomePageState({ initialIndex: 0, reopened });
@@ -25,29 +19,16 @@ function start(reopened: boolean): _MyHomePageState {
 }
 
 beforeEach(() => {
-  lines = captureLog();
-  storage = new FakeKeyValueStorage({
-    launchCountPref: '4',
-    favouriteQuotesPref: '"[9]"',
-    selectedFontPref: '5',
-  });
-  connectivity = new FakeConnectivity();
-  notifications = new FakeLocalNotifications(true);
-  setServices({ storage, connectivity, localNotifications: notifications });
-  resetPreferences();
+  ({ storage, connectivity, notifications, lines } = startRun(
+    { launchCountPref: '4', favouriteQuotesPref: '"[9]"', selectedFontPref: '5' },
+    { isIOS: true },
+  ));
   Object.assign(values, {
     launchCount: 0,
     favouriteQuotes: [],
     selectedFont: 0,
     internetConnected: false,
   });
-  showDialog = jest.spyOn(dialogHost, 'showDialog');
-});
-
-afterEach(() => {
-  showDialog.mock.results.forEach((shown) => shown.value.close());
-  jest.restoreAllMocks();
-  restoreLog();
 });
 
 describe('the home screen opened at launch', () => {
@@ -70,7 +51,7 @@ describe('a reopened home screen', () => {
     await settle();
     expect(values).toMatchObject({ launchCount: 0, favouriteQuotes: [9], selectedFont: 0 });
     expect(storage.entries.launchCountPref).toBe('4');
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(openDialogCount()).toBe(0);
     expect(notifications.permissionRequests).toHaveLength(1);
     state.dispose();
   });

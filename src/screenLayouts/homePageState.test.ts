@@ -1,28 +1,15 @@
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
 import { values } from '../main/values';
-import { FakeConnectivity } from '../platform/connectivity.fake';
-import { FakeLocalNotifications } from '../platform/notifications.fake';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { settle, startRun } from '../test';
 import { _MyHomePageState } from './homePageState';
 
 let storage: FakeKeyValueStorage;
 let lines: string[];
 
 beforeEach(() => {
-  lines = captureLog();
-  storage = new FakeKeyValueStorage({ initialIndexPref: '500' });
-  setServices({
-    storage,
-    connectivity: new FakeConnectivity(),
-    localNotifications: new FakeLocalNotifications(),
-  });
-  resetPreferences();
+  ({ storage, lines } = startRun({ initialIndexPref: '500' }));
   values.favouriteQuotes = [];
 });
-
-afterEach(() => restoreLog());
 
 function openAt(initialIndex: number): _MyHomePageState {
   const state = new _MyHomePageState({ initialIndex, reopened: true });
@@ -30,11 +17,8 @@ function openAt(initialIndex: number): _MyHomePageState {
   return state;
 }
 
-/** Lets the started writes reach the fake device. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function savedStartIndices(): Promise<number[]> {
-  await flush();
+  await settle();
   return storage.writeLog
     .filter(([key]) => key === 'initialIndexPref')
     .map(([, text]) => Number(text));
@@ -128,7 +112,7 @@ describe('favourite toggle', () => {
       'Favourites: false',
       'Favourites: [7, 3]',
     ]);
-    await flush();
+    await settle();
     expect(storage.writeLog.filter(([key]) => key === 'favouriteQuotesPref')).toEqual([
       ['favouriteQuotesPref', '"[7]"'],
       ['favouriteQuotesPref', '"[7, 3]"'],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithDialogs } from '../test/renderWithDialogs';
+import { describeScreen, renderWithDialogs, settle } from '../test';
 import { openDialogCount, showDialog, type DialogHandle } from '../utils/dialogHost';
 import { measureMetrics } from '../utils/methods';
 import { picture } from '../utils/pictures';
@@ -7,11 +7,10 @@ import { instructionDialog } from './instructionDialog';
 
 const backdrop = (dialog: string) =>
   screen.getByTestId(`${dialog}-backdrop`, { includeHiddenElements: true });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 let handle: DialogHandle;
 
 async function open(width: number, height: number) {
-  measureMetrics({ width, height, insets: { left: 0, top: 0, right: 0, bottom: 0 } });
+  measureMetrics(describeScreen(width, height));
   renderWithDialogs();
   act(() => {
     handle = showDialog((context) => instructionDialog(context), { barrierDismissible: true });

@@ -1,35 +1,33 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { captureLog, restoreLog } from '../main/log';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
-import * as settings from '../main/settings';
+import { favouritesText } from '../main/settings';
 import { values } from '../main/values';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import { renderWithDialogs } from '../test/renderWithDialogs';
-import * as dialogHost from '../utils/dialogHost';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { phone, renderWithDialogs, settle, startRun } from '../test';
 import { DialogFrame, openDialogCount } from '../utils/dialogHost';
 import { measureMetrics } from '../utils/methods';
-import { decodeFavourites, getData, getFavouritesData, type LaunchScreen } from './launchSequence';
+import {
+  decodeFavourites,
+  getData,
+  getFavouritesData,
+  startLaunchLoads,
+  type LaunchScreen,
+} from './launchSequence';
 
 let storage: FakeKeyValueStorage;
 let lines: string[];
 let homeScreen: LaunchScreen & { setState: jest.Mock };
-let showDialog: jest.SpiedFunction<typeof dialogHost.showDialog>;
 
 /** A new run over a device store that holds these entries. */
 function launch(entries: Record<string, string>) {
-  storage.entries = { ...entries };
-  resetPreferences();
+  ({ storage, lines } = startRun(entries));
 }
 
-/** Lets every started load and step run, and the dialogs fade in. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
+  measureMetrics(phone);
   Object.assign(values, {
     launchCount: 0,
     favouriteQuotes: [42],
@@ -37,9 +35,7 @@ beforeEach(() => {
     selectedFontColor: 0,
     selectedFontSize: 1,
   });
-  lines = captureLog();
-  storage = new FakeKeyValueStorage();
-  setServices({ storage });
+  launch({});
   homeScreen = {
     setState: jest.fn((change?: () => void) => change?.()),
     instructionDialog: () => (
@@ -48,16 +44,10 @@ beforeEach(() => {
       </DialogFrame>
     ),
   };
-  showDialog = jest.spyOn(dialogHost, 'showDialog');
   renderWithDialogs();
 });
 
-afterEach(async () => {
-  act(() => showDialog.mock.results.forEach((shown) => shown.value.close()));
-  await settle();
-  expect(openDialogCount()).toBe(0);
-  restoreLog();
-  jest.restoreAllMocks();
+afterEach(() => {
   jest.useRealTimers();
 });
 
@@ -124,8 +114,7 @@ describe('getData', () => {
     launch({});
     let deliver: (count: number) => void = () => {};
     const late = new Promise<number>((resolve) => (deliver = resolve));
-    jest.spyOn(settings, 'getLaunchCount').mockReturnValue(late);
-    getData(homeScreen);
+    getData(homeScreen, { ...startLaunchLoads(), launchCount: late });
     await settle();
     expect(lines).toEqual([]);
     deliver(4);
@@ -137,9 +126,11 @@ describe('getData', () => {
 
   it('skips the step of a failed load only; a failed count stores none, no prompt', async () => {
     launch({ launchCountPref: '4', selectedFontPref: '5', selectedFontSizePref: '2' });
-    jest.spyOn(settings, 'getLaunchCount').mockRejectedValue(new Error('broken'));
-    jest.spyOn(settings, 'getSelectedFontColor').mockRejectedValue(new Error('broken'));
-    getData(homeScreen);
+    getData(homeScreen, {
+      ...startLaunchLoads(),
+      launchCount: Promise.reject(new Error('broken')),
+      fontColor: Promise.reject(new Error('broken')),
+    });
     await settle();
     expect(storage.entries.launchCountPref).toBe('4');
     expect(values).toMatchObject({
@@ -181,7 +172,7 @@ describe('favourites', () => {
   });
 
   it('decodes the stored form of any list', () => {
-    expect(decodeFavourites(settings.favouritesText([0, 2322, 7]))).toEqual([0, 2322, 7]);
+    expect(decodeFavourites(favouritesText([0, 2322, 7]))).toEqual([0, 2322, 7]);
   });
 
   it('a reopened home screen reloads only the favourites and shows no dialog', async () => {

@@ -79,8 +79,9 @@ async function inOrder(steps: (() => Promise<void>)[]): Promise<void> {
   for (const step of steps) await step();
 }
 
-export function getData(screen: LaunchScreen): void {
-  const loads = {
+/** The six launch loads, all started at once. */
+export function startLaunchLoads() {
+  return {
     launchCount: getLaunchCount(),
     favourites: getFavouritesList(),
     font: getSelectedFont(),
@@ -88,6 +89,12 @@ export function getData(screen: LaunchScreen): void {
     fontSize: getSelectedFontSize(),
     neverShow: getRateNeverShow(),
   };
+}
+
+export type LaunchLoads = ReturnType<typeof startLaunchLoads>;
+
+/** Applies the launch loads; tests hand in loads that come late or fail. */
+export function getData(screen: LaunchScreen, loads: LaunchLoads = startLaunchLoads()): void {
   // The steps apply in load order whatever order the values come in: the never-show step tests
   // the launch count that the first step assigned.
   void inOrder([

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithDialogs } from '../test/renderWithDialogs';
+import { phone, renderWithDialogs } from '../test';
 import { DialogFrame, openDialogCount, showDialog, type DialogHandle } from './dialogHost';
 import { DialogButton } from './dialogs';
 import { measureMetrics } from './methods';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
+  measureMetrics(phone);
 });
 const shown: DialogHandle[] = [];
 afterEach(() => {

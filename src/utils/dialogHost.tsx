@@ -65,6 +65,11 @@ export function showDialog(builder: DialogBuilder, options: ShowDialogOptions): 
   return handle;
 }
 
+/** Forgets every dialog at once, as a new run would (tests). */
+export function resetDialogs(): void {
+  publish([]);
+}
+
 /** How many dialogs are open now (tests). */
 export function openDialogCount(): number {
   return entries.filter((entry) => entry.open).length;

@@ -1,29 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import { resetPreferences } from '../main/preferencesStore';
-import { setServices } from '../main/services';
+import { Platform, StyleSheet } from 'react-native';
 import { values } from '../main/values';
-import { FakeKeyValueStorage } from '../platform/preferences.fake';
-import { FakeStoreReview } from '../platform/storeReview.fake';
-import { renderWithDialogs } from '../test/renderWithDialogs';
+import type { FakeKeyValueStorage } from '../platform/preferences.fake';
+import type { FakeStoreReview } from '../platform/storeReview.fake';
+import { phone, renderWithDialogs, settle, startRun } from '../test';
 import { openDialogCount, showDialog, type DialogHandle } from './dialogHost';
 import { rateDialog, rateMessage } from './dialogs';
+import { icons } from './icons';
 import { measureMetrics } from './methods';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { androidApplicationId: 'com.example.app', appStoreId: '123456' } },
-  },
-}));
 
 let storage: FakeKeyValueStorage;
 let storeReview: FakeStoreReview;
 let prompt: DialogHandle;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const backdrop = (dialog: string) =>
   screen.getByTestId(`${dialog}-backdrop`, { includeHiddenElements: true });
 const shows = (text: string) => screen.queryByText(text) !== null;
@@ -46,11 +35,11 @@ describe('rateMessage', () => {
 describe('rateDialog', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    measureMetrics({ width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } });
-    storage = new FakeKeyValueStorage({ rateNeverShowPref: 'false' });
-    storeReview = new FakeStoreReview();
-    setServices({ storage, storeReview });
-    resetPreferences();
+    measureMetrics(phone);
+    ({ storage, storeReview } = startRun(
+      { rateNeverShowPref: 'false' },
+      { storeSettings: { androidApplicationId: 'com.example.app', appStoreId: '123456' } },
+    ));
     renderWithDialogs();
     act(() => {
       prompt = showDialog((context) => rateDialog(context), { barrierDismissible: true });
@@ -82,12 +71,9 @@ describe('rateDialog', () => {
   });
 
   it('draws the five stars at 0.8, 0.9, 1.0, 0.9 and 0.8 icon units', () => {
-    // Phone 360 wide: the icon unit is 25.2.
-    const sizes = screen
-      .UNSAFE_getAllByType(MaterialIcons)
-      .filter((icon) => icon.props.name === 'star')
-      .map((star) => star.props.size);
-    const factors = sizes.map((size: number) => size / 25.2);
+    // Phone 360 wide: the icon unit is 25.2. The icon font draws each star as its glyph.
+    const stars = screen.getAllByText(String.fromCodePoint(icons.star.codePoint));
+    const factors = stars.map((star) => StyleSheet.flatten(star.props.style).fontSize / 25.2);
     expect(factors).toEqual([0.8, 0.9, 1.0, 0.9, 0.8].map(expect.closeTo));
   });
 
@@ -105,10 +91,10 @@ describe('rateDialog', () => {
 
   it('"Rate" tapped twice before the screen updates runs the review action once', async () => {
     values.internetConnected = true;
-    const { onPress } = screen.UNSAFE_getByType(TouchableRipple).props;
+    const rate = screen.getByRole('button', { name: 'Rate' });
     act(() => {
-      onPress();
-      onPress();
+      fireEvent.press(rate);
+      fireEvent.press(rate);
     });
     await settle();
     expect(storeReview.opened).toHaveLength(1);

@@ -8,7 +8,6 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { services } from '../main/services';
 import { setRateNeverShow } from '../main/settings';
 import { metrics, values } from '../main/values';
-import { storeSettings } from '../platform/storeSettings';
 import { DialogFrame, showDialog, type DialogHandle } from './dialogHost';
 import { icons } from './icons';
 import {
@@ -118,7 +117,7 @@ export function rateApp(): void {
   }
   // Not waited for; a failed write only means the prompt may come again.
   setRateNeverShow(true).catch(() => {});
-  const { androidApplicationId, appStoreId } = storeSettings();
+  const { androidApplicationId, appStoreId } = services.storeSettings;
   services.storeReview.openStoreListing({ androidApplicationId, appStoreId, writeReview: true });
 }
 

@@ -1,4 +1,5 @@
 import { metrics, values } from '../main/values';
+import { describeScreen } from '../test';
 import {
   authorSizeAt,
   authorSizeList,
@@ -25,11 +26,6 @@ import {
 } from './list';
 import { measureMetrics } from './metrics';
 
-const screen = (width: number, height: number) => ({
-  width,
-  height,
-  insets: { left: 0, top: 0, right: 0, bottom: 0 },
-});
 
 describe('table sizes', () => {
   it.each([
@@ -127,7 +123,7 @@ describe('picture paths', () => {
     [360, 640, 19, 'assets/mobile/headerWhite.png', 'assets/mobile/handSwipe.png'],
     [360, 640, 42, 'assets/mobile/headerBlack.png', 'assets/mobile/handSwipe.png'],
   ])('on a %p x %p screen with background %p', (width, height, background, header, hint) => {
-    measureMetrics(screen(width, height));
+    measureMetrics(describeScreen(width, height));
     values.selectedBackground = background;
     expect(headerPath()).toBe(header);
     expect(swipeHintPath()).toBe(hint);
@@ -190,16 +186,16 @@ describe('text-size tables', () => {
     [2, 25.2, 18.0],
   ])('size %p on a 360-wide phone: quote %p, attribution %p', (index, quote, attribution) => {
     const { list, metrics: m } = fresh();
-    m.measureMetrics(screen(360, 640));
+    m.measureMetrics(describeScreen(360, 640));
     expect(list.fontSizeList[index].fontSize).toBeCloseTo(quote, 10);
     expect(list.authorSizeList[index].fontSize).toBeCloseTo(attribution, 10);
   });
 
   it('keep the sizes of their first use after a rotation', () => {
     const { list, metrics: m, state } = fresh();
-    m.measureMetrics(screen(360, 640));
+    m.measureMetrics(describeScreen(360, 640));
     expect(list.fontSizeList[1].fontSize).toBeCloseTo(21.6, 10);
-    m.measureMetrics(screen(640, 360));
+    m.measureMetrics(describeScreen(640, 360));
     expect(state.safeBlockHorizontal).toBeCloseTo(6.4, 10);
     expect(list.fontSizeList[1].fontSize).toBeCloseTo(21.6, 10);
     expect(list.fontSizeList.map((style) => style.fontSize)).toEqual([
@@ -211,13 +207,13 @@ describe('text-size tables', () => {
 
   it('are built at first use, not when the module loads', () => {
     const { list, metrics: m } = fresh();
-    m.measureMetrics(screen(640, 360));
+    m.measureMetrics(describeScreen(640, 360));
     expect(list.fontSizeList[1].fontSize).toBeCloseTo(38.4, 10);
   });
 
   it('cannot be changed by a screen', () => {
     const { list, metrics: m } = fresh();
-    m.measureMetrics(screen(360, 640));
+    m.measureMetrics(describeScreen(360, 640));
     try {
       (list.fontSizeList[1] as { fontSize?: number }).fontSize = 1;
     } catch {

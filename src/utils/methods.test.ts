@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { metrics, values } from '../main/values';
+import { describeScreen, phone, tablet } from '../test';
 import {
   buttonPadding,
   commonPadding,
@@ -17,11 +18,6 @@ import {
   type Insets,
 } from './methods';
 
-const screen = (width: number, height: number, insets: Partial<Insets> = {}) => ({
-  width,
-  height,
-  insets: { left: 0, top: 0, right: 0, bottom: 0, ...insets },
-});
 
 /** The height of a vertical gap element. */
 const heightOf = (box: ReactElement) => (box.props as { style: { height: number } }).style.height;
@@ -42,15 +38,15 @@ describe('tablet classification', () => {
     ['landscape tablet 1280 x 800', 1280, 800, true],
     ['width not a number', NaN, 640, true],
     ['height not a number', 360, NaN, true],
-  ])('%s', (_, width, height, tablet) => {
-    measureMetrics(screen(width, height));
-    expect(metrics.isTablet).toBe(tablet);
+  ])('%s', (_, width, height, isTablet) => {
+    measureMetrics(describeScreen(width, height));
+    expect(metrics.isTablet).toBe(isTablet);
   });
 });
 
 describe('worked cases', () => {
   it('phone 360 x 640 with a top inset of 24', () => {
-    measureMetrics(screen(360, 640, { top: 24 }));
+    measureMetrics(phone);
     expect(metrics.screenWidth).toBe(360);
     expect(metrics.screenHeight).toBe(640);
     expect(metrics.safeAreaHorizontal).toBe(0);
@@ -67,7 +63,7 @@ describe('worked cases', () => {
   });
 
   it('tablet 800 x 1280 with insets 24 at the top and 48 at the bottom', () => {
-    measureMetrics(screen(800, 1280, { top: 24, bottom: 48 }));
+    measureMetrics(tablet);
     expect(metrics.isTablet).toBe(true);
     expect(metrics.safeBlockHorizontal).toBeCloseTo(8.0, 10);
     expect(metrics.safeBlockVertical).toBeCloseTo(12.08, 10);
@@ -78,7 +74,7 @@ describe('worked cases', () => {
   });
 
   it('landscape phone 780 x 360 with a left cut-out of 32', () => {
-    measureMetrics(screen(780, 360, { left: 32 }));
+    measureMetrics(describeScreen(780, 360, { left: 32 }));
     expect(metrics.isTablet).toBe(false);
     expect(metrics.safeAreaHorizontal).toBe(32);
     expect(metrics.safeBlockHorizontal).toBeCloseTo(7.48, 10);
@@ -92,11 +88,11 @@ describe('insets', () => {
     ['buttonPadding', buttonPadding],
     ['dialogPadding', dialogPadding],
   ])('%s grows with the width, not the height', (_, insets) => {
-    measureMetrics(screen(360, 640));
+    measureMetrics(describeScreen(360, 640));
     const short = insets();
-    measureMetrics(screen(360, 900));
+    measureMetrics(describeScreen(360, 900));
     expectInsets(insets(), short);
-    measureMetrics(screen(400, 640));
+    measureMetrics(describeScreen(400, 640));
     expect(insets().top).toBeGreaterThan(short.top);
     expect(insets().bottom).toBeGreaterThan(short.bottom);
   });
@@ -113,16 +109,16 @@ describe('insets', () => {
 
 describe('fresh values', () => {
   it('follow the metrics measured last', () => {
-    measureMetrics(screen(360, 640));
+    measureMetrics(describeScreen(360, 640));
     const portrait = largeTextStyle();
-    measureMetrics(screen(640, 360));
+    measureMetrics(describeScreen(640, 360));
     expect(portrait.fontSize).toBeCloseTo(18.0, 10);
     expect(largeTextStyle().fontSize).toBeCloseTo(32.0, 10);
     expect(gapHeight('spacing')).toBeCloseTo(14.4, 10);
   });
 
   it('are new objects the caller may change', () => {
-    measureMetrics(screen(360, 640));
+    measureMetrics(describeScreen(360, 640));
     const first = commonPadding();
     first.left = 0;
     expect(commonPadding().left).toBeCloseTo(14.4, 10);

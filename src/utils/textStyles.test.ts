@@ -1,3 +1,4 @@
+import { describeScreen } from '../test';
 import { argbToCss } from './colors';
 import { measureMetrics } from './metrics';
 import * as styles from './textStyles';
@@ -7,8 +8,8 @@ const black = 'rgba(0, 0, 0, 1)';
 const white = 'rgba(255, 255, 255, 1)';
 
 // Phone 100 wide: unit 1, so the size is the phone factor. Tablet 1000 wide: unit 10.
-const phone = { width: 100, height: 500, insets: { left: 0, top: 0, right: 0, bottom: 0 } };
-const tablet = { width: 1000, height: 1000, insets: { left: 0, top: 0, right: 0, bottom: 0 } };
+const phone = describeScreen(100, 500);
+const tablet = describeScreen(1000, 1000);
 
 describe('text styles', () => {
   it.each([

@@ -1,14 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { values } from '../../main/values';
 import { argbToCss, measureMetrics } from '../../utils/methods';
 import type { Quote } from '../../utils/quotes';
-import { textOf } from '../../testing/textOf';
+import { phone, renderWithDialogs, textOf } from '../../test';
 import { QuoteCard } from './QuoteCard';
 
 const withAuthor: Quote = ['To love what you do is the way.', '-  Steve Jobs'];
-
-const phone = { width: 360, height: 640, insets: { left: 0, top: 24, right: 0, bottom: 0 } };
 
 beforeAll(() => measureMetrics(phone));
 
@@ -38,13 +36,13 @@ describe('QuoteCard attribution colour', () => {
   ])('text colour %i at text size %i shows %s', (fontColor, fontSize, expected) => {
     values.selectedFontColor = fontColor;
     values.selectedFontSize = fontSize;
-    render(<QuoteCard entry={withAuthor} />);
+    renderWithDialogs(<QuoteCard entry={withAuthor} />);
     expect(attributionShownColor()).toBe(expected);
   });
 
   it('sets the attribution in the quote family at weight 400 and half line height', () => {
     values.selectedFont = 19;
-    render(<QuoteCard entry={withAuthor} />);
+    renderWithDialogs(<QuoteCard entry={withAuthor} />);
     const quote = styleOf('quote-text');
     const author = styleOf('quote-attribution');
     const black = argbToCss(0xff000000);
@@ -57,13 +55,13 @@ describe('QuoteCard attribution colour', () => {
 
 describe('QuoteCard texts', () => {
   it('puts the attribution two line breaks under the quote', () => {
-    render(<QuoteCard entry={withAuthor} />);
+    renderWithDialogs(<QuoteCard entry={withAuthor} />);
     expect(textOf(screen.getByTestId('quote-attribution'))).toBe('\n\n-  Steve Jobs');
   });
 
   it('shows a quote without attribution alone, with no blank lines', () => {
     const alone = 'Believe that you will succeed, and you will.';
-    render(<QuoteCard entry={[alone]} />);
+    renderWithDialogs(<QuoteCard entry={[alone]} />);
     expect(screen.queryByTestId('quote-attribution')).toBeNull();
     expect(textOf(screen.getByTestId('quote-text'))).toBe(alone);
   });
@@ -72,7 +70,7 @@ describe('QuoteCard texts', () => {
     ['a trailing hair space', ['Hair space.\u200a'] as Quote, 'Hair space.\u200a'],
     ['double blanks', ['Two  blanks.', '-  Some  One'] as Quote, 'Two  blanks.\n\n-  Some  One'],
   ])('shows %s unchanged', (_, entry, shown) => {
-    render(<QuoteCard entry={entry} />);
+    renderWithDialogs(<QuoteCard entry={entry} />);
     expect(textOf(screen.getByTestId('quote-text'))).toBe(shown);
   });
 });
