@@ -29,6 +29,7 @@ export function MyApp() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- version changes with every setState
   const result = useMemo(() => state.initCount(), [state, state.version]);
   const fontsReady = useAppFonts();
+  const [homeOpened, setHomeOpened] = useState(false);
 
   return (
     <SafeAreaProvider>
@@ -45,6 +46,8 @@ export function MyApp() {
                   result={result}
                   ready={fontsReady}
                   loadedIndex={state.loadedIndex}
+                  homeOpened={homeOpened}
+                  onHomeShown={() => setHomeOpened(true)}
                 />
               )}
             </Stack.Screen>
@@ -72,19 +75,29 @@ interface ChooserProps {
   result: Promise<number | null>;
   ready: boolean;
   loadedIndex: number | null;
+  /** Whether a launch chooser of this run has shown its home screen. */
+  homeOpened: boolean;
+  onHomeShown: () => void;
 }
 
 /** The splash until a background has been loaded (and the fonts are in), then the home screen. */
-function LaunchChooser({ result, ready, loadedIndex }: ChooserProps) {
+function LaunchChooser({ result, ready, loadedIndex, homeOpened, onHomeShown }: ChooserProps) {
   const [latest, setLatest] = useState<number | null>(null);
+  // Only the run's first home screen is a launch. The browser's Forward can bring back an entry
+  // from before a fresh home screen, and with it this route; its home screen then starts as a
+  // fresh one and counts no launch.
+  const [reopened] = useState(homeOpened);
   useEffect(() => {
     void result.then(setLatest);
   }, [result]);
 
   const homeShown = latest !== null && ready;
+  useEffect(() => {
+    if (homeShown) onHomeShown();
+  }, [homeShown, onHomeShown]);
   useOpenLinkedScreens(homeShown);
   useRemainingFonts(homeShown);
   if (!homeShown) return <Splash />;
   // The home screen reads its parameters only when it starts; later rebuilds keep its state.
-  return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={false} />;
+  return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={reopened} />;
 }
