@@ -6,6 +6,7 @@ import type {
   LocalNotifications,
   StoreReview,
   StoreSettings,
+  UrlLauncher,
 } from '../platform/types';
 
 export interface Services {
@@ -15,6 +16,7 @@ export interface Services {
   storeReview: StoreReview;
   /** Build-time settings rather than a service, but swapped for tests the same way. */
   storeSettings: StoreSettings;
+  urlLauncher: UrlLauncher;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -25,6 +27,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   connectivity: () => require('../platform/connectivity').createConnectivity(),
   storeReview: () => require('../platform/storeReview').createStoreReview(),
   storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
+  urlLauncher: () => require('../platform/urlLauncher').createUrlLauncher(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

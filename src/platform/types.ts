@@ -69,3 +69,9 @@ export interface StoreSettings {
   iosDeveloperPageLink: string;
   androidDeveloperPageLink: string;
 }
+
+export interface UrlLauncher {
+  /** Whether some app on the device takes the link. */
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}

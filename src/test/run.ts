@@ -10,6 +10,7 @@ import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { FakeStoreReview } from '../platform/storeReview.fake';
 import { fakeStoreSettings } from '../platform/storeSettings.fake';
 import type { StoreSettings } from '../platform/types';
+import { FakeUrlLauncher } from '../platform/urlLauncher.fake';
 import { resetDialogs } from '../utils/dialogHost';
 
 export interface RunOptions {
@@ -24,6 +25,7 @@ export interface Run {
   notifications: FakeLocalNotifications;
   storeReview: FakeStoreReview;
   storeSettings: StoreSettings;
+  urlLauncher: FakeUrlLauncher;
   /** The log lines of this run, filling as they come. */
   lines: string[];
 }
@@ -42,6 +44,7 @@ export function startRun(
     notifications: new FakeLocalNotifications(options.isIOS ?? false),
     storeReview: new FakeStoreReview(),
     storeSettings: fakeStoreSettings(options.storeSettings),
+    urlLauncher: new FakeUrlLauncher(),
     lines: captureLog(),
   };
   setServices({
@@ -50,6 +53,7 @@ export function startRun(
     localNotifications: run.notifications,
     storeReview: run.storeReview,
     storeSettings: run.storeSettings,
+    urlLauncher: run.urlLauncher,
   });
   resetPreferences();
   act(() => resetDialogs());
