@@ -11,6 +11,14 @@ const platformModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'expo-constants',
+  'expo-clipboard',
+  'modern-screenshot',
+];
+
+// Fakes and the test kit are for tests; the app must never ship them.
+const testOnly = [
+  { group: ['**/*.fake', '**/*.fake.*'], message: 'Fakes are for tests only.' },
+  { group: ['**/test', '**/test/*'], message: 'The test kit is for tests only.' },
 ];
 
 module.exports = defineConfig([
@@ -34,8 +42,18 @@ module.exports = defineConfig([
             name,
             message: 'Use the service in src/platform instead.',
           })),
+          patterns: testOnly,
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: testOnly }] },
+  },
+  {
+    // Tests, fakes and the kit itself may use each other.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.fake.ts', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,38 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { mouseSwipe, openAt, shown, stored, touchSwipe } from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
-
-/** Opens the app with the given stored entries (each a JSON text) and waits for the home screen. */
-async function openAt(page: Page, start: number, stored: Record<string, string> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-    },
-    // A returning reader: the first-run instruction would cover the quotes.
-    { initialIndexPref: String(start), launchCountPref: '1', ...stored },
-  );
-  await page.goto('/');
-  await expect(shown(page, start)).toBeInViewport({ timeout: 15_000 });
-}
-
-const shown = (page: Page, index: number) => page.getByTestId(`page-${index}`);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function mouseSwipe(page: Page, direction: 'left' | 'right', y?: number) {
-  const { width, height } = page.viewportSize()!;
-  const row = y ?? height / 2;
-  const [from, to] = direction === 'left' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
-  await page.mouse.move(from, row);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(from + ((to - from) * step) / 10, row);
-  }
-  await page.mouse.up();
-}
 
 test.describe('home screen', () => {
   test('shows the quote at the start index over the background', async ({ page }, testInfo) => {
@@ -105,7 +75,7 @@ test.describe('home screen', () => {
       const button = page.getByRole('button', { name: label, exact: true }).first();
       await button.click({ position: { x: 3, y: 3 } });
       await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(shown(page, 2)).toBeInViewport();
     }
   });
@@ -121,22 +91,77 @@ test.describe('home screen', () => {
   });
 });
 
+test('a first launch, its instruction and a swipe leave the console clean', async ({ page }) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') complaints.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByText('Swipe to read more quotes')).toHaveCount(0);
+  await mouseSwipe(page, 'left');
+  await expect(shown(page, 1)).toBeInViewport();
+  expect(complaints).toEqual([]);
+});
+
 test.describe('home screen by touch', () => {
   test.use({ hasTouch: true });
 
-  test('a touch swipe moves to the next quote', async ({ page, context }) => {
+  test('finger swipes turn the page every time, mixed with mouse drags', async ({ page, context }) => {
     await openAt(page, 20);
-    const { width, height } = page.viewportSize()!;
     const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],
-      });
-    await touch('touchStart', width * 0.8);
-    for (let step = 1; step <= 10; step++) await touch('touchMove', width * (0.8 - step * 0.06));
-    await touch('touchEnd');
-    await expect(shown(page, 21)).toBeInViewport();
-    await expect.poll(() => stored(page, 'initialIndexPref')).toBe('21');
+    // Each gesture reuses touch identifier 0, as a single finger on a phone does.
+    const steps: [string, () => Promise<void>, number][] = [
+      ['finger left', () => touchSwipe(cdp, page, 'left'), 21],
+      ['finger left', () => touchSwipe(cdp, page, 'left'), 22],
+      ['finger left', () => touchSwipe(cdp, page, 'left'), 23],
+      ['mouse left', () => mouseSwipe(page, 'left'), 24],
+      ['finger right', () => touchSwipe(cdp, page, 'right'), 23],
+      ['finger left', () => touchSwipe(cdp, page, 'left'), 24],
+      ['mouse right', () => mouseSwipe(page, 'right'), 23],
+      ['finger left', () => touchSwipe(cdp, page, 'left'), 24],
+      ['finger left', () => touchSwipe(cdp, page, 'left'), 25],
+    ];
+    for (const [, swipe, expected] of steps) {
+      await swipe();
+      await expect(shown(page, expected)).toBeInViewport({ ratio: 0.99 });
+    }
+    await expect.poll(() => stored(page, 'initialIndexPref')).toBe('26');
+  });
+
+  test('ten finger swipes read ten quotes, also from the bottom bar', async ({ page, context }) => {
+    await openAt(page, 0);
+    const cdp = await context.newCDPSession(page);
+    const bar = await page.getByText('Themes', { exact: true }).boundingBox();
+    for (let i = 1; i <= 10; i++) {
+      await touchSwipe(cdp, page, 'left', i % 3 === 0 ? bar!.y : undefined);
+      await expect(shown(page, i)).toBeInViewport({ ratio: 0.99 });
+    }
+    await expect(page.getByText('Change Theme')).toHaveCount(0);
+  });
+
+  test('the home screen alone claims horizontal pans from the browser', async ({ page }) => {
+    await openAt(page, 3);
+    const touchAction = await page
+      .getByTestId('home')
+      .evaluate((element) => getComputedStyle(element).touchAction);
+    expect(touchAction).toBe('pan-y');
+    // The claim stays on the home screen: a pushed screen keeps the browser's own pans.
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByText('Settings', { exact: true }).last()).toBeVisible();
+    const { width, height } = page.viewportSize()!;
+    const claims = await page.evaluate(
+      ([x, y]) => {
+        const top = document.elementFromPoint(x, y);
+        const found = top?.closest('[data-testid=home]') ? ['the home screen'] : [];
+        for (let e = top; e; e = e.parentElement) {
+          const action = getComputedStyle(e).touchAction;
+          if (action !== 'auto') found.push(action);
+        }
+        return found;
+      },
+      [width / 2, height / 2],
+    );
+    expect(claims).toEqual([]);
   });
 });

@@ -52,9 +52,14 @@ async function pixels(file: string) {
   return { width: image.width, height: image.height, data: ctx.getImageData(0, 0, image.width, image.height).data };
 }
 
+// The measured figures help when repainting a background; print them with BACKGROUND_FIGURES=1.
+const printFigures = process.env.BACKGROUND_FIGURES === '1';
+
 describe('background pictures', () => {
   const figures: string[] = [];
-  afterAll(() => console.log(`contrast (card median / 5th percentile, icons median):\n${figures.join('\n')}`));
+  afterAll(() => {
+    if (printFigures) console.log(`contrast (card median / 5th percentile, icons median):\n${figures.join('\n')}`);
+  });
 
   it('paints each background for the colours the app pairs with it', () => {
     expect(table.map((b) => b.name)).toEqual(images);
@@ -86,7 +91,7 @@ describe('background pictures', () => {
 
   it('keeps all backgrounds within 12 MB together', () => {
     const total = table.reduce((sum, b) => sum + statSync(path.join(assets, 'images', `${b.name}.jpg`)).size, 0);
-    console.log(`backgrounds total: ${(total / 1024 / 1024).toFixed(2)} MB`);
+    if (printFigures) console.log(`backgrounds total: ${(total / 1024 / 1024).toFixed(2)} MB`);
     expect(total).toBeLessThanOrEqual(12 * 1024 * 1024);
   });
 

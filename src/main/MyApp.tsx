@@ -1,14 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ChangeTheme } from '../screenLayouts/changeTheme';
+import {
+  ChangeBackground,
+  ChangeFontColor,
+  ChangeFontSize,
+  ChangeFonts,
+  ChangeTheme,
+} from '../screenLayouts/changeTheme';
 import { FavouriteQuotes } from '../screenLayouts/favouriteQuotes';
 import { MyHomePage } from '../screenLayouts/homePage';
 import { Notifications } from '../screenLayouts/notificationData';
 import { Settings } from '../screenLayouts/settingsScreen';
 import { DialogHost } from '../utils/dialogHost';
+import { MessageBarHost } from '../utils/messageBar';
 import { _MyAppState } from './appShell';
 import type { RootStackParamList } from './routes';
 import { useScreenState } from './screenState';
@@ -23,9 +30,7 @@ export const appTitle = 'Brivane';
 
 export function MyApp() {
   const state = useScreenState((props: object) => new _MyAppState(props), {});
-  // Every build of the shell asks for one reload; the state keeps a single delay pending.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- version changes with every setState
-  const result = useMemo(() => state.initCount(), [state, state.version]);
+  const latest = useLatestReload(state);
   const fontsReady = useAppFonts();
 
   return (
@@ -36,7 +41,7 @@ export function MyApp() {
             <Stack.Screen name="Launch">
               {() => (
                 <LaunchChooser
-                  result={result}
+                  latest={latest}
                   ready={fontsReady}
                   loadedIndex={state.loadedIndex}
                 />
@@ -52,29 +57,42 @@ export function MyApp() {
             </Stack.Screen>
             <Stack.Screen name="FavouriteQuotes" component={FavouriteQuotes} />
             <Stack.Screen name="ChangeTheme" component={ChangeTheme} />
+            <Stack.Screen name="ChangeBackground" component={ChangeBackground} />
+            <Stack.Screen name="ChangeFonts" component={ChangeFonts} />
+            <Stack.Screen name="ChangeFontSize" component={ChangeFontSize} />
+            <Stack.Screen name="ChangeFontColor" component={ChangeFontColor} />
             <Stack.Screen name="Notifications" component={Notifications} />
             <Stack.Screen name="Settings" component={Settings} />
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <MessageBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
 
+/**
+ * Every build of the shell asks for one reload once it is on screen (the state keeps a single
+ * delay pending) and gives the latest background that a reload's result has brought.
+ */
+function useLatestReload(state: _MyAppState): number | null {
+  const [latest, setLatest] = useState<number | null>(null);
+  const build = state.version;
+  useEffect(() => {
+    void state.initCount().then(setLatest);
+  }, [state, build]);
+  return latest;
+}
+
 interface ChooserProps {
-  result: Promise<number | null>;
+  latest: number | null;
   ready: boolean;
   loadedIndex: number | null;
 }
 
 /** The splash until a background has been loaded (and the fonts are in), then the home screen. */
-function LaunchChooser({ result, ready, loadedIndex }: ChooserProps) {
-  const [latest, setLatest] = useState<number | null>(null);
-  useEffect(() => {
-    void result.then(setLatest);
-  }, [result]);
-
+function LaunchChooser({ latest, ready, loadedIndex }: ChooserProps) {
   if (latest === null || !ready) return <Splash />;
   // The home screen reads its parameters only when it starts; later rebuilds keep its state.
   return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={false} />;

@@ -72,21 +72,33 @@ describe('the shell reload', () => {
     expect(values.initialStartIndex).toBe(57);
   });
 
-  it('applies the read that worked when the other one fails', async () => {
+  it.each([
+    ['selectedBackgroundPref', [60, 19]],
+    ['initialIndexPref', [42, 3]],
+  ])('applies the read that worked when %s fails', async (failingKey, applied) => {
     await nextCycle();
     const getInt = PreferencesStore.prototype.getInt;
     const failing = jest
       .spyOn(PreferencesStore.prototype, 'getInt')
       .mockImplementation(function (this: PreferencesStore, key: string) {
-        if (key === 'selectedBackgroundPref') throw new Error('read failed');
+        if (key === failingKey) throw new Error('read failed');
         return getInt.call(this, key);
       });
     void setInitialIndex(60);
     void setSelectedBackground(3);
     await nextCycle();
-    expect([values.initialStartIndex, values.selectedBackground]).toEqual([60, 19]);
+    expect([values.initialStartIndex, values.selectedBackground]).toEqual(applied);
     expect(jest.getTimerCount()).toBe(1);
     failing.mockRestore();
+  });
+
+  it('reloads every two seconds', async () => {
+    for (const cycle of [1, 2, 3]) {
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(builds).toBe(cycle);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(builds).toBe(cycle + 1);
+    }
   });
 
   it('keeps cycling when the store cannot be read at all, and catches up once it can', async () => {

@@ -41,7 +41,12 @@ export function Root() {
   return ready ? <MyApp /> : null;
 }
 
-/** Development builds run under StrictMode, so an effect that is not safe to rerun shows early. */
+/**
+ * Development builds run under StrictMode, so an effect that is not safe to rerun shows early.
+ * Trap: there Paper's dialogs can stop part-way through their fade-in, because StrictMode's
+ * trial remount detaches the fading view and Animated stops a value that loses its last view.
+ * Release builds do not remount, and show the dialogs as they should be.
+ */
 function DevelopmentRoot() {
   return (
     <StrictMode>

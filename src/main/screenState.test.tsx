@@ -25,7 +25,7 @@ function Counter(props: { label: string }) {
   }, props);
   return (
     <Pressable accessibilityRole="button" onPress={() => state.setState(() => (state.count += 1))}>
-      <Text>{`${state.props.label} ${state.count}`}</Text>
+      <Text>{`${props.label} ${state.count}`}</Text>
     </Pressable>
   );
 }
@@ -51,7 +51,9 @@ describe('useScreenState under StrictMode', () => {
     const { rerender, unmount } = renderWithDialogs(<Counter label="taps" />);
     rerender(<Counter label="presses" />);
     expect(screen.getByText('presses 0')).toBeOnTheScreen();
+    expect(made.filter((one) => one.steps.length > 0)).toHaveLength(1); // no second start
     const state = kept();
+    expect(state.props.label).toBe('presses');
     unmount();
     await settle();
     expect(state.steps).toEqual(['init', 'dispose']);

@@ -1,6 +1,6 @@
 // Screens keep their fields and operations in a plain class, so their rules can be tested without
 // rendering. The view owns one instance and re-renders when the instance calls setState.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
 export abstract class ScreenState<P> {
   /** Bumped by every setState; a view may key per-build work on it. */
@@ -26,7 +26,10 @@ export abstract class ScreenState<P> {
   /** The end step: runs once, when the screen goes for good. */
   dispose(): void {}
 
-  /** The element's latest parameters, handed over on every build. */
+  /**
+   * The element's latest parameters, handed over once each build is on screen (before any
+   * handler or start-up step can run). The view renders from its own props, not these.
+   */
   receive(props: P): void {
     this.props = props;
   }
@@ -59,11 +62,12 @@ export abstract class ScreenState<P> {
   }
 }
 
-/** Makes the state once, hands it the latest props on each render and runs its life steps. */
+/** Makes the state once, hands it the latest props after each build and runs its life steps. */
 export function useScreenState<P, S extends ScreenState<P>>(create: (props: P) => S, props: P): S {
   const [state] = useState(() => create(props));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  state.receive(props);
+  // Render stays pure: the props reach the state once the build is committed.
+  useLayoutEffect(() => state.receive(props));
   useEffect(() => state.attach(rerender), [state]);
   return state;
 }

@@ -1,9 +1,12 @@
 // The handles of the platform services, one for the whole run, each made when first used.
 // Tests put fakes in their place with setServices().
 import type {
+  AppFiles,
   Connectivity,
   KeyValueStorage,
   LocalNotifications,
+  RegionCapture,
+  ShareSheet,
   StoreReview,
   StoreSettings,
   UrlLauncher,
@@ -14,6 +17,9 @@ export interface Services {
   localNotifications: LocalNotifications;
   connectivity: Connectivity;
   storeReview: StoreReview;
+  capture: RegionCapture;
+  files: AppFiles;
+  shareSheet: ShareSheet;
   /** Build-time settings rather than a service, but swapped for tests the same way. */
   storeSettings: StoreSettings;
   urlLauncher: UrlLauncher;
@@ -26,6 +32,9 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   localNotifications: () => require('../platform/notifications').createLocalNotifications(),
   connectivity: () => require('../platform/connectivity').createConnectivity(),
   storeReview: () => require('../platform/storeReview').createStoreReview(),
+  capture: () => require('../platform/capture').createRegionCapture(),
+  files: () => require('../platform/files').createAppFiles(),
+  shareSheet: () => require('../platform/share').createShareSheet(),
   storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
   urlLauncher: () => require('../platform/urlLauncher').createUrlLauncher(),
 };

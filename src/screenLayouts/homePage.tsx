@@ -3,34 +3,55 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
-import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../main/routes';
 import { useScreenState } from '../main/screenState';
 import { metrics, values } from '../main/values';
 import { backgroundPath, headerPath, iconColorAt } from '../utils/list';
-import { argbToCss, measureMetrics } from '../utils/methods';
+import { argbToCss } from '../utils/methods';
 import { picture } from '../utils/pictures';
 import { quotes } from '../utils/quotes';
-import { useScreenDescription } from '../utils/screenDescription';
 import { PageView, usePageDrag } from '../widgets/PageView';
 import { ActionRow, BottomBar, type BarScreen } from './home/BottomPanel';
 import { QuoteCard } from './home/QuoteCard';
+import { useHomeMetrics } from './home/useHomeMetrics';
 import { _MyHomePageState, type MyHomePageProps } from './homePageState';
 
 export type { MyHomePageProps } from './homePageState';
 
-export function MyHomePage(props: MyHomePageProps) {
-  // The metrics come first: every size below is computed from them.
-  const description = useScreenDescription();
-  measureMetrics(description);
+/**
+ * Memoised: the shell's cycle re-renders everything under it, and an idle home screen has nothing
+ * to redraw. The screen's own set-state steps and a new display still render it.
+ */
+export const MyHomePage = memo(function MyHomePage(props: MyHomePageProps) {
+  // The metrics come first: every size of the screen is computed from them.
+  const measured = useHomeMetrics();
+  return measured && <HomeView {...props} bottomInset={measured.insets.bottom} />;
+});
 
+function HomeView({ bottomInset, ...props }: MyHomePageProps & { bottomInset: number }) {
   const state = useScreenState((p: MyHomePageProps) => new _MyHomePageState(p), props);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dragHandlers = usePageDrag(state.pagerController);
   const onPageChanged = useCallback((n: number) => state.onPageChanged(n), [state]);
-  const renderPage = useCallback((i: number) => <QuoteCard entry={quotes[i]} />, []);
+  const panels = usePanelEdges();
+  const textRoom = panels.textRoom(metrics.screenHeight);
+  const { selectedFont: font, selectedFontSize: fontSize, selectedFontColor: fontColor } = values;
+  // A new builder only when the look or the room changes: the page view then redraws its pages.
+  const renderPage = useCallback(
+    (i: number) => (
+      <QuoteCard
+        entry={quotes[i]}
+        font={font}
+        fontSize={fontSize}
+        fontColor={fontColor}
+        textRoom={textRoom}
+      />
+    ),
+    [font, fontSize, fontColor, textRoom],
+  );
   // A second tap while a screen is on its way in would push it twice; the home screen takes
   // taps again once it is shown again.
   const opening = useRef(false);
@@ -49,10 +70,11 @@ export function MyHomePage(props: MyHomePageProps) {
   return (
     <View style={styles.body} testID="home" {...dragHandlers}>
       <CardRegion captureKey={state.captureKey} height={metrics.screenHeight}>
-        <ImageBackground
+        {/* Sized to the region: on the web a picture otherwise takes its file's own size. */}
+        <Image
           source={picture(backgroundPath(values.selectedBackground))}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
           testID="background"
         />
         <PageView
@@ -63,23 +85,49 @@ export function MyHomePage(props: MyHomePageProps) {
           initialWidth={metrics.screenWidth}
         />
       </CardRegion>
-      <SafeAreaView edges={['top']} style={styles.header} pointerEvents="none">
+      <SafeAreaView
+        edges={['top']}
+        style={styles.header}
+        pointerEvents="none"
+        onLayout={panels.onHeaderLayout}
+      >
         <HeaderPicture
           source={picture(headerPath())}
           rowWidth={metrics.screenWidth - metrics.safeAreaHorizontal}
         />
       </SafeAreaView>
-      <View style={styles.bottomPanel}>
+      <View style={styles.bottomPanel} onLayout={panels.onPanelLayout} testID="bottom-panel">
         <ActionRow
           iconColor={iconColor}
           favourite={state.isCurrentFavourite()}
-          // The share button gets its dialog with the sharing work; until then it has no action.
+          onShare={() => state.showShareDialog()}
           onToggleFavourite={() => state.toggleFavourite()}
         />
-        <BottomBar bottomInset={description.insets.bottom} onOpen={open} />
+        <BottomBar bottomInset={bottomInset} onOpen={open} />
       </View>
     </View>
   );
+}
+
+/**
+ * Where the header ends and the action row begins, as laid out. The quote stays centred on the
+ * card, so the room for it is twice its centre's distance to the nearer of the two.
+ */
+function usePanelEdges() {
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const [panelTop, setPanelTop] = useState<number | null>(null);
+  return {
+    onHeaderLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setHeaderBottom(y + height);
+    },
+    onPanelLayout: (event: LayoutChangeEvent) => setPanelTop(event.nativeEvent.layout.y),
+    textRoom: (regionHeight: number): number | undefined => {
+      if (panelTop === null) return undefined;
+      const centre = regionHeight / 2;
+      return Math.max(0, 2 * Math.min(centre - headerBottom, panelTop - centre));
+    },
+  };
 }
 
 /** The header picture at its own size, but never wider than half of the header row. */
@@ -100,7 +148,12 @@ interface CardRegionProps {
 
 function CardRegion({ captureKey, height, children }: CardRegionProps) {
   return (
-    <View ref={captureKey} collapsable={false} style={[styles.cardRegion, { height }]}>
+    <View
+      ref={captureKey}
+      collapsable={false}
+      style={[styles.cardRegion, { height }]}
+      testID="captureRegion"
+    >
       {children}
     </View>
   );
@@ -110,9 +163,11 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     backgroundColor: 'white',
-    // A mouse drag should move the page, not select its text.
-    ...(Platform.OS === 'web' && { userSelect: 'none' }),
+    // A mouse drag should move the page, not select its text; and the body's pan handlers take
+    // horizontal pans, which a browser would otherwise take as Back and cancel mid-swipe.
+    ...(Platform.OS === 'web' && { userSelect: 'none', touchAction: 'pan-y' }),
   },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cardRegion: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   bottomPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -7,12 +7,14 @@ import { ScreenState } from '../main/screenState';
 import { favouritesText, setFavouritesList, setInitialIndex } from '../main/settings';
 import { values } from '../main/values';
 import type { ConnectivityKind } from '../platform/types';
-import type { DialogHandle } from '../utils/dialogHost';
+import { showDialog, type DialogHandle } from '../utils/dialogHost';
 import { quotes } from '../utils/quotes';
 import { PageController } from '../widgets/pageController';
 import * as connectivity from './connectivityTracking';
 import { instructionDialog } from './instructionDialog';
 import * as launch from './launchSequence';
+import { _capturePng, type CapturedPng } from './quoteShare';
+import { shareQuoteDialog } from './shareDialog';
 
 /** A stored start index outside the catalogue (corrupt storage) opens at the nearest quote. */
 function catalogueIndex(index: number): number {
@@ -40,6 +42,8 @@ export class _MyHomePageState extends ScreenState<MyHomePageProps> {
   isFavourite = false;
   /** This screen's own connectivity subscription, cancelled by its end step. */
   private connectivitySubscription: (() => void) | null = null;
+  /** The open share dialog: a second tap on the share button opens no second one. */
+  private shareDialog: DialogHandle | null = null;
 
   constructor(props: MyHomePageProps) {
     super(props);
@@ -138,5 +142,21 @@ export class _MyHomePageState extends ScreenState<MyHomePageProps> {
       log(`Favourites: ${text}`);
       void setFavouritesList(text);
     });
+  }
+
+  /** The share button: the share dialog over this screen; a tap outside closes it. */
+  showShareDialog(): void {
+    if (this.shareDialog?.isOpen) return;
+    this.shareDialog = showDialog((context) => this.shareQuoteDialog(context), {
+      barrierDismissible: true,
+    });
+  }
+
+  shareQuoteDialog(context: DialogHandle): ReactElement {
+    return shareQuoteDialog(context, this);
+  }
+
+  _capturePng(): Promise<CapturedPng> {
+    return _capturePng(this.captureKey.current);
   }
 }

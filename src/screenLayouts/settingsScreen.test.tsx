@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { values } from '../main/values';
-import { phone, renderScreen, settle, startRun, type Run } from '../test';
+import { phone, renderScreen, settle, startRun, textOf, type Run } from '../test';
 import { openDialogCount } from '../utils/dialogHost';
 import { measureMetrics } from '../utils/methods';
 import { Settings, _SettingsState, shareAppMessage } from './settingsScreen';
@@ -33,14 +33,12 @@ describe('the settings list', () => {
     const entries = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(entries).toEqual(['Back', 'Rate Us', 'More Apps', 'Share App']);
     expect(screen.getAllByTestId('divider')).toHaveLength(2);
-    for (const [title, subTitle] of [
-      ['Rate Us', 'Review & Rate our app'],
-      ['More Apps', 'Checkout other apps'],
-    ]) {
-      expect(within(screen.getByRole('button', { name: title })).getByText(subTitle)).toBeTruthy();
-    }
-    const share = within(screen.getByRole('button', { name: 'Share App' }));
-    expect(share.getAllByText(/./).map((text) => text.props.children)).toEqual(['Share App']);
+    // What each entry says, without its two icon glyphs.
+    const words = (title: string) =>
+      textOf(screen.getByRole('button', { name: title })).replace(/[\uE000-\uF8FF]/g, '');
+    expect(words('Rate Us')).toBe('Rate UsReview & Rate our app');
+    expect(words('More Apps')).toBe('More AppsCheckout other apps');
+    expect(words('Share App')).toBe('Share App');
   });
 
   it('goes back to the home screen with its back arrow', async () => {
@@ -79,22 +77,29 @@ describe('online and offline', () => {
     },
   );
 
+  // The component tests run as iOS; the table below covers the other platforms.
   it('Share App offline still shares the message with the store link on its own line', async () => {
     values.internetConnected = false;
     await openSettings();
     await tap('Share App');
     expect(run.shareSheet.texts).toEqual([
       'Hey! Check out this app for Motivational Quotes & Quote Reminders!\n' +
-        run.storeSettings.androidStoreLink,
+        run.storeSettings.iosStoreLink,
     ]);
     expect(openDialogCount()).toBe(0);
   });
 
   it('More Apps that cannot be opened changes nothing and rejects nothing unhandled', async () => {
-    run.urlLauncher.unopenable.add(run.storeSettings.androidDeveloperPageLink);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    run.urlLauncher.unopenable.add(run.storeSettings.iosDeveloperPageLink);
     await openSettings();
     await tap('More Apps');
-    expect(run.urlLauncher.asked).toEqual([run.storeSettings.androidDeveloperPageLink]);
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+    expect(run.urlLauncher.asked).toEqual([run.storeSettings.iosDeveloperPageLink]);
     expect(run.urlLauncher.opened).toEqual([]);
     expect(openDialogCount()).toBe(0);
     expect(screen.getByText('Settings')).toBeTruthy();

@@ -9,6 +9,7 @@ import { ScreenState, useScreenState } from '../main/screenState';
 import { services } from '../main/services';
 import { values } from '../main/values';
 import { openReviewPage, showNoInternetAlert } from '../utils/dialogs';
+import { shareText } from '../utils/shareText';
 import { icons, type AppIcon } from '../utils/icons';
 import {
   argbToCss,
@@ -22,6 +23,8 @@ import {
 } from '../utils/methods';
 
 export const shareAppMessage = 'Hey! Check out this app for Motivational Quotes & Quote Reminders!\n';
+/** Where there is no share sheet (a desktop browser) the message goes to the clipboard. */
+export const linkCopiedMessage = 'Link copied to the clipboard';
 
 const tileIconColor = 'rgba(0, 0, 0, 0.54)';
 const subTitleColor = argbToCss(0xff616161);
@@ -64,7 +67,7 @@ export class _SettingsState extends ScreenState<object> {
 
   onTap(tileIndex: 1 | 2 | 3): void {
     if (tileIndex === 3) {
-      services.share.shareText(shareAppMessage + this.shareUrl());
+      void shareText(shareAppMessage + this.shareUrl(), linkCopiedMessage);
       return;
     }
     if (!values.internetConnected) {

@@ -1,5 +1,5 @@
 // Component tests start the way the app does: under StrictMode, inside the Paper provider with
-// the app's one dialog host, and for a screen inside a navigation stack.
+// the app's one dialog host and message bar, and for a screen inside a navigation stack.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../main/routes';
 import { appTheme } from '../main/theme';
 import { DialogHost } from '../utils/dialogHost';
+import { MessageBarHost } from '../utils/messageBar';
 
 type RouteName = keyof RootStackParamList;
 
@@ -19,6 +20,7 @@ function Providers({ children }: { children: ReactNode }) {
       <PaperProvider theme={appTheme}>
         {children}
         <DialogHost />
+        <MessageBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -28,21 +30,22 @@ function Providers({ children }: { children: ReactNode }) {
  * StrictMode must be the element at the top: React double-runs the first mount's effects only
  * when the topmost new element is itself in StrictMode, not one of its parents' children.
  */
-function renderStrict(ui: ReactElement, wrap: (ui: ReactElement) => ReactElement) {
+function renderStrict<T extends ReactElement | null>(ui: T, wrap: (ui: T) => ReactElement) {
   const rendered = render(wrap(ui), { wrapper: StrictMode });
-  return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
+  return { ...rendered, rerender: (next: T) => rendered.rerender(wrap(next)) };
 }
 
-const withProviders = (ui: ReactElement) => <Providers>{ui}</Providers>;
+const withProviders = (ui: ReactElement | null) => <Providers>{ui}</Providers>;
 
 /** Renders `ui` (or nothing, for a dialog test) with the dialog host beside it. */
 export function renderWithDialogs(ui: ReactElement | null = null) {
-  return renderStrict(<>{ui}</>, withProviders);
+  // rerender wraps the new element the same way, so it keeps its place and its state.
+  return renderStrict(ui, withProviders);
 }
 
 /** Renders the whole app as the root does, under StrictMode. */
 export function renderApp(app: ReactElement) {
-  return renderStrict(app, (ui) => ui);
+  return renderStrict(app, (ui: ReactElement) => ui);
 }
 
 export interface ScreenOptions<R extends RouteName> {

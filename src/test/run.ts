@@ -4,14 +4,18 @@ import { act } from '@testing-library/react-native';
 import { captureLog, restoreLog } from '../main/log';
 import { resetPreferences } from '../main/preferencesStore';
 import { setServices } from '../main/services';
+import { FakeRegionCapture } from '../platform/capture.fake';
 import { FakeConnectivity } from '../platform/connectivity.fake';
+import { FakeAppFiles } from '../platform/files.fake';
 import { FakeLocalNotifications } from '../platform/notifications.fake';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
+import { FakeShareSheet } from '../platform/share.fake';
 import { FakeStoreReview } from '../platform/storeReview.fake';
 import { fakeStoreSettings } from '../platform/storeSettings.fake';
 import type { StoreSettings } from '../platform/types';
 import { FakeUrlLauncher } from '../platform/urlLauncher.fake';
 import { resetDialogs } from '../utils/dialogHost';
+import { resetMessageBar } from '../utils/messageBar';
 
 export interface RunOptions {
   /** The iOS flavour of the notification service (it asks for the permission). */
@@ -26,6 +30,11 @@ export interface Run {
   storeReview: FakeStoreReview;
   storeSettings: StoreSettings;
   urlLauncher: FakeUrlLauncher;
+  capture: FakeRegionCapture;
+  files: FakeAppFiles;
+  shareSheet: FakeShareSheet;
+  /** The calls of capture, files and shareSheet, in the order they came. */
+  shareSteps: string[];
   /** The log lines of this run, filling as they come. */
   lines: string[];
 }
@@ -38,6 +47,7 @@ export function startRun(
   storedEntries: Record<string, string> = {},
   options: RunOptions = {},
 ): Run {
+  const shareSteps: string[] = [];
   const run = {
     storage: new FakeKeyValueStorage(storedEntries),
     connectivity: new FakeConnectivity(),
@@ -45,6 +55,10 @@ export function startRun(
     storeReview: new FakeStoreReview(),
     storeSettings: fakeStoreSettings(options.storeSettings),
     urlLauncher: new FakeUrlLauncher(),
+    capture: new FakeRegionCapture(shareSteps),
+    files: new FakeAppFiles(shareSteps),
+    shareSheet: new FakeShareSheet(shareSteps),
+    shareSteps,
     lines: captureLog(),
   };
   setServices({
@@ -54,9 +68,15 @@ export function startRun(
     storeReview: run.storeReview,
     storeSettings: run.storeSettings,
     urlLauncher: run.urlLauncher,
+    capture: run.capture,
+    files: run.files,
+    shareSheet: run.shareSheet,
   });
   resetPreferences();
-  act(() => resetDialogs());
+  act(() => {
+    resetDialogs();
+    resetMessageBar();
+  });
   return run;
 }
 

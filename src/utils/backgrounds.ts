@@ -1,4 +1,5 @@
 import { metrics, values } from '../main/values';
+import { settingTable } from '../main/settingTable';
 import { validIndex } from './safeIndex';
 
 // One row per background: picture name, the text colour that goes with it, its icon colour.
@@ -63,7 +64,7 @@ export const blackHeader: readonly number[] = [
 
 /** A stored background index as a position in `images`; out of range means background 0. */
 export function backgroundIndex(index: number): number {
-  return validIndex(index, images.length, 0);
+  return validIndex(index, images.length, settingTable.selectedBackground.fallback);
 }
 
 export function backgroundAt(index: number): string {

@@ -6,3 +6,8 @@ export function argbToCss(argb: number): string {
   const blue = argb & 0xff;
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
+
+/** A 32-bit ARGB colour as the #AARRGGBB text that Android's notification settings take. */
+export function argbToHex(argb: number): string {
+  return `#${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+}

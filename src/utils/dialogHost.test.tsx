@@ -85,6 +85,29 @@ describe('the dialog host', () => {
     closeAll(below);
   });
 
+  it('removes a closed dialog once its fade has run: the host no longer builds it', () => {
+    renderWithDialogs();
+    const builder = jest.fn(() => (
+      <DialogFrame outerInset testID="gone">
+        <Text>gone</Text>
+      </DialogFrame>
+    ));
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showDialog(builder, { barrierDismissible: true });
+    });
+    act(() => {
+      handle.close();
+    });
+    fadeOut();
+    builder.mockClear();
+    // Another dialog makes the host build again: the closed one must not be among its entries.
+    const other = notice('other', false);
+    expect(builder).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('gone', { includeHiddenElements: true })).toBeNull();
+    closeAll(other);
+  });
+
   it('gives the card radius 10 and the notice its outer inset', () => {
     renderWithDialogs();
     const handle = notice('inset', false);

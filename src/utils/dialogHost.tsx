@@ -3,8 +3,9 @@
 // never close another.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { DialogModal, fadeMs } from './dialogModal';
 import { dialogPadding } from './methods';
 
 /** A dialog's own place in the host: what its buttons close it through. */
@@ -29,8 +30,8 @@ interface Entry {
   handle: DialogHandle;
 }
 
-// A closed dialog stays drawn while the toolkit's closing fade (220 ms) runs, then leaves.
-const closingTime = 300;
+// A closed dialog stays drawn while its closing fade runs, then leaves.
+const closingTime = fadeMs + 80;
 
 let entries: readonly Entry[] = [];
 let nextId = 1;
@@ -84,7 +85,7 @@ interface FrameState {
 const FrameContext = createContext<FrameState | null>(null);
 
 function HostedDialog({ entry }: { entry: Entry }) {
-  // Paper's dialog fades only on a change of `visible`: mount it hidden, then show it.
+  // The modal fades only on a change of `visible`: mount it hidden, then show it.
   const [visible, setVisible] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the fade-in
   useEffect(() => setVisible(entry.open), [entry.open]);
@@ -108,7 +109,7 @@ export function DialogHost() {
   );
 }
 
-// Paper's own side margin of a dialog; the notices' outer inset comes on top of it.
+// The toolkit's side margin of a dialog; the notices' outer inset comes on top of it.
 const toolkitSideMargin = 26;
 
 interface DialogFrameProps {
@@ -124,7 +125,7 @@ export function DialogFrame({ outerInset, testID, children }: DialogFrameProps) 
   if (!frame) throw new Error('DialogFrame is drawn by showDialog only');
   const inset = outerInset ? dialogPadding() : { left: 0, top: 0, right: 0, bottom: 0 };
   return (
-    <Dialog
+    <DialogModal
       visible={frame.visible}
       dismissable={frame.barrierDismissible}
       onDismiss={frame.close}
@@ -139,13 +140,11 @@ export function DialogFrame({ outerInset, testID, children }: DialogFrameProps) 
         },
       ]}
     >
-      {/* Paper pushes its first child down by 24; the frame's content starts at the top. */}
-      <View style={styles.body}>{children}</View>
-    </Dialog>
+      {children}
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 0 },
-  body: { marginTop: 0 },
 });

@@ -1,3 +1,4 @@
+import { settingTable } from '../main/settingTable';
 import { validIndex } from './safeIndex';
 import {
   extraLargeTextStyle,
@@ -104,20 +105,26 @@ export const colorsList: readonly number[] = [
 
 // Readers for the stored look settings: a corrupt stored index shows the setting's default.
 
+const { selectedFont, selectedFontSize, selectedFontColor } = settingTable;
+
+function entryAt<T>(table: readonly T[], index: number, setting: { fallback: number }): T {
+  return table[validIndex(index, table.length, setting.fallback)];
+}
+
 export function fontAt(index: number): string {
-  return fonts[validIndex(index, fonts.length, 0)];
+  return entryAt(fonts, index, selectedFont);
 }
 
 export function fontSizeAt(index: number): AppTextStyle {
-  return fontSizeList[validIndex(index, fontSizeList.length, 1)];
+  return entryAt(fontSizeList, index, selectedFontSize);
 }
 
 export function authorSizeAt(index: number): AppTextStyle {
-  return authorSizeList[validIndex(index, authorSizeList.length, 1)];
+  return entryAt(authorSizeList, index, selectedFontSize);
 }
 
 export function colorAt(index: number): Swatch {
-  return colorAccentList[validIndex(index, colorAccentList.length, 0)];
+  return entryAt(colorAccentList, index, selectedFontColor);
 }
 
 /** The position in `colorAccentList` of a colour, or -1 where the table has none equal to it. */

@@ -11,6 +11,7 @@ import {
   largeTextStyle,
   measureMetrics,
   pagePadding,
+  paddingStyle,
   scaleInsets,
   titleSpacingSizedBox,
   tinyTextStyle,
@@ -73,6 +74,13 @@ describe('worked cases', () => {
     expectInsets(dialogPadding(), { left: 24.0, top: 40.0, right: 24.0, bottom: 12.0 });
   });
 
+  it('counts cut-outs on both sides of a landscape phone', () => {
+    measureMetrics(describeScreen(780, 360, { left: 32, right: 48, top: 7, bottom: 21 }));
+    expect(metrics.safeAreaHorizontal).toBe(80);
+    expect(metrics.safeAreaVertical).toBe(28);
+    expect(metrics.safeBlockHorizontal).toBeCloseTo(7.0, 10);
+  });
+
   it('landscape phone 780 x 360 with a left cut-out of 32', () => {
     measureMetrics(describeScreen(780, 360, { left: 32 }));
     expect(metrics.isTablet).toBe(false);
@@ -95,6 +103,15 @@ describe('insets', () => {
     measureMetrics(describeScreen(400, 640));
     expect(insets().top).toBeGreaterThan(short.top);
     expect(insets().bottom).toBeGreaterThan(short.bottom);
+  });
+
+  it('gives each side its own padding', () => {
+    expect(paddingStyle({ left: 1, top: 2, right: 3, bottom: 4 })).toEqual({
+      paddingLeft: 1,
+      paddingTop: 2,
+      paddingRight: 3,
+      paddingBottom: 4,
+    });
   });
 
   it('scales all four sides by a factor', () => {

@@ -7,13 +7,29 @@ export function isTabletSize(width: number, height: number): boolean {
   return !(shorter < 600);
 }
 
-/** The metrics step: the home screen runs it at the start of every render, before anything else. */
+function sameDisplay(a: ScreenDescription | null, b: ScreenDescription): boolean {
+  if (a === null || a.width !== b.width || a.height !== b.height) return false;
+  return (['left', 'top', 'right', 'bottom'] as const).every((s) => a.insets[s] === b.insets[s]);
+}
+
+const listeners = new Set<() => void>();
+
+/** Calls `listener` after each measure that found another display than the one before. */
+export function subscribeMetrics(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The metrics step: the home screen runs it at every build, before it is drawn. */
 export function measureMetrics(description: ScreenDescription): void {
-  metrics.mediaQuery = description;
+  const changed = !sameDisplay(metrics.mediaQuery, description);
+  // The same display keeps its object, so a view can tell a new display by identity.
+  if (changed) metrics.mediaQuery = description;
   metrics.screenHeight = description.height;
   metrics.screenWidth = description.width;
   metrics.isTablet = isTabletSize(description.width, description.height);
   sizeConfig();
+  if (changed) listeners.forEach((listener) => listener());
 }
 
 /** Derives the safe block sizes, the two units every size is built from. */

@@ -2,9 +2,16 @@
 // here: the screen hands its own pan handlers (usePageDrag) to its whole body, so a drag turns
 // the page wherever it starts.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import {
-  Animated,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+import {
   PanResponder,
   Pressable,
   StyleSheet,
@@ -13,10 +20,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { icons } from '../utils/icons';
-import type { PageController } from './pageController';
+import { pagePlacement, type PageController } from './pageController';
+import { placePage } from './placePage';
 
-/** Size of a page in motion at one page's distance from the centre. */
-const motionScale = 0.8;
 const tapZoneIcon = 30;
 const tapZonePadding = 5;
 
@@ -24,15 +30,18 @@ interface PageViewProps {
   controller: PageController;
   /** Moves the view there when it differs from the page shown. */
   index: number;
+  /** A new builder redraws every page: it changes when the look of the pages does. */
   renderPage: (index: number) => ReactNode;
   onPageChanged: (index: number) => void;
   /** The width to draw at until the view has measured itself. */
   initialWidth: number;
 }
 
-export function PageView(props: PageViewProps) {
+/** Renders when its pages change; the motion between renders moves the drawn pages directly. */
+export const PageView = memo(function PageView(props: PageViewProps) {
   const { controller, index, renderPage, onPageChanged, initialWidth } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const views = useRef(new Map<number, View>());
 
   useEffect(() => controller.attachView(redraw, onPageChanged), [controller, onPageChanged]);
 
@@ -40,45 +49,52 @@ export function PageView(props: PageViewProps) {
     if (index !== controller.index && !controller.isMoving()) controller.jumpToPage(index);
   }, [controller, index]);
 
+  // After every render (a new page set, a new width) and at every move in between.
+  useLayoutEffect(() => {
+    const place = (position: number) => {
+      views.current.forEach((view, virtual) =>
+        placePage(view, pagePlacement(position, virtual, controller.width)),
+      );
+    };
+    place(controller.position);
+    return controller.onPosition(place);
+  });
+
   const onLayout = (event: LayoutChangeEvent) => {
     if (controller.setWidth(event.nativeEvent.layout.width)) redraw();
   };
 
-  if (controller.width <= 0) controller.setWidth(initialWidth);
-  const width = controller.width;
+  // Until the view has measured itself, drags and drawing go by the width it was given.
+  useLayoutEffect(() => {
+    if (controller.width <= 0) controller.setWidth(initialWidth);
+  }, [controller, initialWidth]);
+  const width = controller.width > 0 ? controller.width : initialWidth;
   return (
     <View style={styles.view} onLayout={onLayout} testID="page-view">
       {width > 0 &&
-        controller.visiblePages().map(({ index: page, virtual }) => (
-          <Animated.View
-            key={virtual}
-            testID={`page-${page}`}
-            // Only the page at rest is for assistive technology; its neighbours lie off screen.
-            aria-hidden={page !== controller.index}
-            style={[StyleSheet.absoluteFill, pageMotion(controller.position, virtual, width)]}
-          >
-            {renderPage(page)}
-          </Animated.View>
-        ))}
+        controller.visiblePages().map(({ index: page, virtual }) => {
+          const { translateX, scale } = pagePlacement(controller.position, virtual, width);
+          return (
+            <View
+              key={virtual}
+              ref={(view) => {
+                if (view) views.current.set(virtual, view);
+                else views.current.delete(virtual);
+              }}
+              testID={`page-${page}`}
+              // Only the page at rest is for assistive technology; its neighbours lie off screen.
+              aria-hidden={page !== controller.index}
+              style={[StyleSheet.absoluteFill, { transform: [{ translateX }, { scale }] }]}
+            >
+              {renderPage(page)}
+            </View>
+          );
+        })}
       <TapZone side="left" onPress={() => controller.previousPage()} />
       <TapZone side="right" onPress={() => controller.nextPage()} />
     </View>
   );
-}
-
-function pageMotion(position: Animated.Value, virtual: number, width: number) {
-  const translateX = position.interpolate({
-    inputRange: [virtual - 1, virtual + 1],
-    outputRange: [width, -width],
-    extrapolate: 'extend',
-  });
-  const scale = position.interpolate({
-    inputRange: [virtual - 1, virtual, virtual + 1],
-    outputRange: [motionScale, 1, motionScale],
-    extrapolate: 'clamp',
-  });
-  return { transform: [{ translateX }, { scale }] };
-}
+});
 
 function TapZone({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
   const previous = side === 'left';

@@ -1,7 +1,7 @@
 // Drives a horizontal page view. Positions run in "virtual" page units so that a wrap from the
 // last page to the first can slide like any other one-page move: a page's virtual position is
 // its index plus `shift`, and each wrap moves `shift` by the page count.
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
 export const pageChangeMs = 300;
 /** Below this share of a page a slow drag springs back. */
@@ -11,6 +11,21 @@ const flickVelocity = 0.3;
 /** How much of a drag past the first or last page shows before it bounces back. */
 const edgeResistance = 0.3;
 const curve = Easing.inOut(Easing.ease);
+/** Size of a page in motion at one page's distance from the centre. */
+const motionScale = 0.8;
+
+/** Where a page is drawn: its offset from the view's centre and its size. */
+export interface PagePlacement {
+  translateX: number;
+  scale: number;
+}
+
+/** The placement of the page at `virtual` while the view's centre shows `position`. */
+export function pagePlacement(position: number, virtual: number, width: number): PagePlacement {
+  const distance = virtual - position;
+  const near = Math.min(1, Math.abs(distance));
+  return { translateX: distance * width, scale: 1 - (1 - motionScale) * near };
+}
 
 export interface VisiblePage {
   index: number;
@@ -23,8 +38,6 @@ interface Motion {
 }
 
 export class PageController {
-  /** The virtual position shown at the view's centre. */
-  readonly position: Animated.Value;
   /** The page shown, as last settled. */
   index: number;
   width = 0;
@@ -33,8 +46,10 @@ export class PageController {
   /** Called when the set of pages to draw changes. */
   private onPagesChanged: (() => void) | null = null;
 
-  /** The position's value, kept here because Animated does not offer it for reading. */
+  /** The virtual position shown at the view's centre. */
   private value: number;
+  /** Told of every move, so the view can place its pages without a React render per frame. */
+  private readonly positionListeners = new Set<(position: number) => void>();
   private shift = 0;
   private wrapTo: number | null = null;
   private motion: Motion | null = null;
@@ -46,7 +61,16 @@ export class PageController {
   ) {
     this.index = initialPage;
     this.value = initialPage;
-    this.position = new Animated.Value(initialPage);
+  }
+
+  get position(): number {
+    return this.value;
+  }
+
+  /** Calls the listener at each move of the position; returns the unsubscribe. */
+  onPosition(listener: (position: number) => void): () => void {
+    this.positionListeners.add(listener);
+    return () => this.positionListeners.delete(listener);
   }
 
   /** Connects the view that draws the pages; returns the disconnect. */
@@ -149,11 +173,11 @@ export class PageController {
 
   private moveTo(value: number): void {
     this.value = value;
-    this.position.setValue(value);
+    this.positionListeners.forEach((listener) => listener(value));
   }
 
-  // A tween of our own, one position per animation frame: it needs nothing from the native
-  // driver, and the same timing runs in tests under fake timers.
+  // A tween of our own, one position per animation frame: it needs no native driver (the web
+  // has none), and the same timing runs in tests under fake timers.
   private animateVirtual(target: number, duration: number): void {
     const from = this.value;
     const started = Date.now();

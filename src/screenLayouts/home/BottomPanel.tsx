@@ -40,7 +40,7 @@ function GlyphButton({ icon, size, color, label, onPress, testID }: GlyphButtonP
 interface ActionRowProps {
   iconColor: string;
   favourite: boolean;
-  onShare?: () => void;
+  onShare: () => void;
   onToggleFavourite: () => void;
 }
 
