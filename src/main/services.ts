@@ -3,7 +3,9 @@
 import type {
   AppFiles,
   Connectivity,
+  FontLoader,
   KeyValueStorage,
+  LaunchScreen,
   LocalNotifications,
   RegionCapture,
   ShareSheet,
@@ -20,6 +22,8 @@ export interface Services {
   capture: RegionCapture;
   files: AppFiles;
   shareSheet: ShareSheet;
+  fonts: FontLoader;
+  launchScreen: LaunchScreen;
   /** Build-time settings rather than a service, but swapped for tests the same way. */
   storeSettings: StoreSettings;
   urlLauncher: UrlLauncher;
@@ -35,6 +39,8 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   capture: () => require('../platform/capture').createRegionCapture(),
   files: () => require('../platform/files').createAppFiles(),
   shareSheet: () => require('../platform/share').createShareSheet(),
+  fonts: () => require('../platform/fonts').createFontLoader(),
+  launchScreen: () => require('../platform/launchScreen').createLaunchScreen(),
   storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
   urlLauncher: () => require('../platform/urlLauncher').createUrlLauncher(),
 };
