@@ -4,27 +4,34 @@ import { screenshot } from './screenshots';
 
 const extra = require('../app.json').expo.extra;
 
+/** Opens the settings screen; returns the outside pages the app asks for from then on. */
 async function openSettings(page: Page) {
+  // Outside pages never load here; the test only needs to see which pages the app asked for.
+  const asked: string[] = [];
+  await page.context().route(/^https:\/\//, (route) => {
+    asked.push(route.request().url());
+    return route.abort();
+  });
   await openAt(page, 3);
-  // Outside pages never load here; the test only needs to see which page the app asked for.
-  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await touchTap(page, page.getByText('Settings', { exact: true }));
+  // Only the icon of a bar part is a button; its label is not.
+  await touchTap(page, page.getByRole('button', { name: 'Settings', exact: true }));
   await expect(page.getByRole('button', { name: 'Rate Us' })).toBeVisible();
+  return asked;
 }
 
 const entry = (page: Page, title: string) => page.getByRole('button', { name: title });
 
-/** The page the app opens in a new tab when the entry is tapped. */
-async function tabOpenedBy(page: Page, title: string) {
+/** Taps the entry and waits for the new tab it opens. */
+async function tapOpeningTab(page: Page, title: string) {
   const opened = page.context().waitForEvent('page');
   await touchTap(page, entry(page, title));
-  return (await opened).url();
+  await opened;
 }
 
 test.describe('settings screen', () => {
   test('lists its three entries under the bar, each within the screen', async ({ page }, testInfo) => {
     await openSettings(page);
-    const bar = (await page.getByText('Settings', { exact: true }).boundingBox())!;
+    const bar = (await page.getByRole('heading', { name: 'Settings' }).boundingBox())!;
     const viewport = page.viewportSize()!;
     let above = bar.y + bar.height;
     for (const title of ['Rate Us', 'More Apps', 'Share App']) {
@@ -41,11 +48,13 @@ test.describe('settings screen', () => {
   });
 
   test('Rate Us and More Apps open the store pages when online', async ({ page }) => {
-    await openSettings(page);
-    const review = await tabOpenedBy(page, 'Rate Us');
-    expect(review).toContain(`details?id=${extra.androidApplicationId}`);
+    const asked = await openSettings(page);
+    await tapOpeningTab(page, 'Rate Us');
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toContain(`details?id=${extra.androidApplicationId}`);
     await expect.poll(() => stored(page, 'rateNeverShowPref')).toBe('true');
-    expect(await tabOpenedBy(page, 'More Apps')).toBe(extra.androidDeveloperPageLink);
+    await tapOpeningTab(page, 'More Apps');
+    await expect.poll(() => asked).toEqual([asked[0], extra.androidDeveloperPageLink]);
   });
 
   test('offline, Rate Us shows the notice and stores nothing', async ({ page }, testInfo) => {

@@ -1,8 +1,7 @@
 // The settings screen: rate the app, the maker's other apps, and a link to the app to share.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenState, useScreenState } from '../main/screenState';
@@ -15,12 +14,12 @@ import {
   argbToCss,
   commonPadding,
   iconSize,
-  largeTextStyle,
   normalTextStyle,
   paddingStyle,
   rnTextStyle,
   tinyTextStyle,
 } from '../utils/methods';
+import { CloseAppBar } from '../widgets/CloseAppBar';
 
 export const shareAppMessage = 'Hey! Check out this app for Motivational Quotes & Quote Reminders!\n';
 /** Where there is no share sheet (a desktop browser) the message goes to the clipboard. */
@@ -99,20 +98,9 @@ export class _SettingsState extends ScreenState<object> {
 
 export function Settings() {
   const state = useScreenState((props: object) => new _SettingsState(props), {});
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name={icons.backArrow.name} size={iconSize()} color="black" />
-        </Pressable>
-        <Text style={[styles.title, rnTextStyle(largeTextStyle())]}>Settings</Text>
-      </View>
+      <CloseAppBar title="Settings" icon={icons.backArrow} />
       <ScrollView contentContainerStyle={paddingStyle(commonPadding())}>
         {state.listTile({
           title: 'Rate Us',
@@ -150,9 +138,6 @@ function Hairline() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  back: { padding: 8, zIndex: 1 },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   hairlineSlot: { height: 0 },
   hairline: {
     position: 'absolute',
