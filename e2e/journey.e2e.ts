@@ -1,7 +1,14 @@
 // A newcomer's first session, from the splash to a reload, as one person uses the app by finger
 // and by mouse; a screenshot at each step for a person to look at.
 import { loadImage } from '@napi-rs/canvas';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import {
   atRest,
   expectedReminders,
@@ -15,6 +22,7 @@ import {
   stored,
   touchSwipe,
   touchTap,
+  type StoredReminder,
 } from './app';
 import { bandDifference, decode } from './pixels';
 import { screenshot } from './screenshots';
@@ -29,7 +37,8 @@ const settle = (page: Page) => page.waitForTimeout(500);
 const path = (page: Page) => new URL(page.url()).pathname;
 const barButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
-const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+const heading = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true });
 const quoteText = (page: Page, index: number) => shown(page, index).getByTestId('quote-text');
 const boxOf = async (target: Locator) => (await target.boundingBox())!;
 const cards = (page: Page) =>
@@ -85,25 +94,20 @@ async function choose(page: Page, card: string, picker: string, tile: number, in
   await expect(page.getByRole('heading')).toHaveCount(0);
 }
 
-test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to it all', async ({
-  page,
-  context,
-}, testInfo) => {
-  test.setTimeout(180_000);
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
-  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
-  await pinClock(page);
-  const cdp = await context.newCDPSession(page);
-  const { width, height } = page.viewportSize()!;
-  let step = 0;
-  const shot = (name: string) => screenshot(page, testInfo, `journey-${String(++step).padStart(2, '0')}-${name}`);
+interface Journey {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+  /** Saves the next numbered screenshot. */
+  shot: (name: string) => Promise<void>;
+}
 
-  // The splash, in its colour, then the instruction of a first launch.
-  const favouritesRead = page.waitForEvent('console', (line) => line.text().startsWith('Decoded list'));
+/** A first launch: the splash in its colour, then the instruction. */
+async function launch({ page, shot }: Journey) {
+  const { width, height } = page.viewportSize()!;
+  const favouritesRead = page.waitForEvent('console', (line) =>
+    line.text().startsWith('Decoded list'),
+  );
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const splash = await decode(await page.screenshot(), width, height);
@@ -119,7 +123,10 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   await expect(shown(page, 0)).toBeInViewport();
   await expect(quoteText(page, 0)).toHaveText(quotes[0].join('\n\n'));
   await shot('first-quote');
+}
 
+/** Reads on by finger, mouse and the tap zones, and hearts three quotes. */
+async function readAndHeart({ page, cdp, shot }: Journey) {
   // Through the quotes by finger, mouse and the tap zones; the finger stops before it lifts, as
   // a reader's does who then taps.
   const zone = (side: 'next' | 'previous') => page.getByTestId(`${side}-zone`);
@@ -140,20 +147,31 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   const heart = page.getByTestId('favourite-button');
   const hearts: [() => Promise<unknown>, number][] = [
     [async () => undefined, 3],
-    [() => touchTap(page, zone('next')).then(() => atRest(page, 4)).then(() => touchTap(page, zone('next'))), 5],
+    [
+      () =>
+        touchTap(page, zone('next'))
+          .then(() => atRest(page, 4))
+          .then(() => touchTap(page, zone('next'))),
+      5,
+    ],
     [() => mouseSwipe(page, 'right'), 4],
   ];
   for (const [move, index] of hearts) {
     await move();
     await atRest(page, index);
     await touchTap(page, heart);
-    await expect(heart, `the heart at quote ${index}`).toHaveAccessibleName('Remove from favourites');
+    await expect(heart, `the heart at quote ${index}`).toHaveAccessibleName(
+      'Remove from favourites',
+    );
   }
   await expect.poll(() => stored(page, 'favouriteQuotesPref')).toBe('"[3, 5, 4]"');
   // Reaching quote 5 saved the one after it as where to start next time.
   expect(await stored(page, 'initialIndexPref')).toBe('6');
   await shot('hearted');
+}
 
+/** Shares quote 4 as text and as a picture. */
+async function share({ page, shot }: Journey) {
   // Quote 4 as text, to the clipboard.
   const shareButton = page.getByRole('button', { name: 'Share', exact: true });
   await touchTap(page, shareButton);
@@ -163,9 +181,12 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   await touchTap(page, page.getByText('Share as text'));
   await expect(page.getByText('Quote copied to the clipboard')).toBeVisible();
   await expect(page.getByTestId('shareQuoteDialog')).toHaveCount(0);
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${quotes[4][0]}\n${quotes[4][1]}`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${quotes[4][0]}\n${quotes[4][1]}`,
+  );
   await shot('shared-text');
 
+  const { width, height } = page.viewportSize()!;
   // Quote 4 as a picture: a download of the kept copy, the card region at three pixels a point.
   await touchTap(page, shareButton);
   const download = page.waitForEvent('download');
@@ -183,7 +204,10 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   expect((await bandDifference(picture, region, band)).mean).toBeLessThan(2);
   expect(delivered.suggestedFilename()).toBe('screenshot.png');
   await shot('shared-picture');
+}
 
+/** Opens a favourite; returns the quote the app starts at again. */
+async function favourites({ page, shot }: Journey) {
   // Favourites: the three in marked order; one opens a fresh home that Back does not undo. The
   // message bar lies over the bottom bar on a phone until it goes.
   await expect(page.getByText('Quote copied to the clipboard')).toHaveCount(0, { timeout: 8_000 });
@@ -207,7 +231,11 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   await atRest(page, reading);
   await expect(page.getByText('Favourite Quotes', { exact: true })).toHaveCount(0);
   await shot('after-back');
+  return reading;
+}
 
+/** Chooses a background, a font, a size and a colour. */
+async function themes({ page, shot }: Journey, reading: number) {
   // Themes: background, font, size and colour, each shown at once on a fresh home.
   await choose(page, 'Background', 'Select Background', 3, reading);
   expect(await stored(page, 'selectedBackgroundPref')).toBe('3');
@@ -217,12 +245,17 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   await choose(page, 'Font Color', 'Select Font Color', 11, reading);
   expect(
     await Promise.all(
-      ['selectedFontPref', 'selectedFontSizePref', 'selectedFontColorPref'].map((key) => stored(page, key)),
+      ['selectedFontPref', 'selectedFontSizePref', 'selectedFontColorPref'].map((key) =>
+        stored(page, key),
+      ),
     ),
   ).toEqual(['4', '2', '11']);
   await expectChosenLook(page, reading);
   await shot('themed');
+}
 
+/** Sets the default reminders; returns them as kept. */
+async function reminders({ page, shot }: Journey, reading: number) {
   // Reminders with the defaults, at a pinned 13:00.
   await touchTap(page, barButton(page, 'Reminders'));
   await expect(page.getByText('Daily Reminders', { exact: true }).last()).toBeVisible();
@@ -234,7 +267,11 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   await shot('reminders');
   await touchTap(page, page.getByRole('button', { name: 'Back', exact: true }));
   await atRest(page, reading);
+  return reminders;
+}
 
+/** Rate Us offline, and Share App. */
+async function settings({ page, context, shot }: Journey, reading: number) {
   // Settings: offline Rate Us only tells so; Share App shares the store link all the same.
   await touchTap(page, barButton(page, 'Settings'));
   await expect(heading(page, 'Settings')).toBeVisible();
@@ -257,19 +294,53 @@ test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await atRest(page, reading);
+}
 
+/** Reloads: everything the journey changed is still there. */
+async function reload({ page, shot }: Journey, reading: number, reminders: StoredReminder[]) {
   // A reload: the saved start index, the same look, the favourites and the reminders.
   const start = Number(await stored(page, 'initialIndexPref'));
   await page.reload();
   await expect(shown(page, start)).toBeInViewport({ timeout: 15_000 });
   await atRest(page, start);
-  await expect(instruction).toHaveCount(0);
+  expect(start).toBe(reading);
+  await expect(page.getByText('Swipe to read more quotes')).toHaveCount(0);
   await expectChosenLook(page, start);
   await shot('reloaded');
   expect(await pending(page)).toEqual(reminders);
   await touchTap(page, barButton(page, 'Favourites'));
   await expect.poll(() => cards(page)).toEqual(['favourite-3', 'favourite-5', 'favourite-4']);
   await shot('favourites-reloaded');
+}
 
+test('a newcomer reads, keeps, shares, styles, sets reminders and comes back to it all', async ({
+  page,
+  context,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await pinClock(page);
+  let step = 0;
+  const journey: Journey = {
+    page,
+    context,
+    cdp: await context.newCDPSession(page),
+    shot: (name) =>
+      screenshot(page, testInfo, `journey-${String(++step).padStart(2, '0')}-${name}`),
+  };
+
+  await launch(journey);
+  await readAndHeart(journey);
+  await share(journey);
+  const reading = await favourites(journey);
+  await themes(journey, reading);
+  const kept = await reminders(journey, reading);
+  await settings(journey, reading);
+  await reload(journey, reading, kept);
   expect(problems).toEqual([]);
 });
