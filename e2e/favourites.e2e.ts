@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAt, touchTap } from './app';
+import { atRest, openAt, touchTap } from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
@@ -9,12 +9,6 @@ const longest = quotes.reduce((best, entry, i) =>
 const cards = (page: Page) =>
   page.getByTestId(/^favourite-\d+$/).evaluateAll((all) => all.map((card) => card.dataset.testid));
 const box = async (target: Locator) => (await target.boundingBox())!;
-
-/** Waits until the page has come to rest: the heart acts on the page shown only after that. */
-async function atRest(page: Page, index: number) {
-  await expect.poll(async () => Math.round((await box(page.getByTestId(`page-${index}`))).x)).toBe(0);
-  await expect(page.getByTestId(`page-${index}`)).not.toHaveAttribute('aria-hidden', 'true');
-}
 
 async function openFavourites(page: Page) {
   await touchTap(page, page.getByRole('button', { name: 'Favourites' }).last());

@@ -1,19 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openAt } from './app';
-import { decode, expectedScreen, meanDifference, type Box } from './pixels';
+import { expect, test } from '@playwright/test';
+import { fileOf, homeAgainstBackground, openAt } from './app';
+import { decode, expectedScreen, meanDifference } from './pixels';
 import { screenshot } from './screenshots';
-
-const box = async (page: Page, testID: string): Promise<Box> =>
-  (await page.getByTestId(testID).boundingBox())!;
-
-/** The packaged file a picture element draws, as its path in the project. */
-async function fileOf(page: Page, testID: string, name: RegExp): Promise<string> {
-  const source = await page
-    .getByTestId(testID)
-    .evaluate((element) => element.querySelector('img')?.getAttribute('src') ?? '');
-  const [, variant, file] = new RegExp(`(mobile|tablet)/(${name.source})`).exec(source)!;
-  return `assets/${variant}/${file}.png`;
-}
 
 // Scene pictures whose corners look nothing like the whole: a zoomed patch shows plain colour.
 const scenes: [string, number][] = [
@@ -29,26 +17,17 @@ test.describe('pictures of the home screen', () => {
       await openAt(page, 4, { selectedBackgroundPref: String(index) });
       // The picture has loaded once its element has a size and the page settled.
       await page.waitForTimeout(500);
-      const { width, height } = page.viewportSize()!;
-      const header = await box(page, 'header');
-      const shot = await decode(await page.screenshot(), width, height);
       await screenshot(page, testInfo, `background-${name}`);
       const background = `assets/images/${name}.jpg`;
-      const region = { x: 0, y: 0, width, height };
-      const expected = await expectedScreen(width, height, [
-        { file: background, box: region, fit: 'cover' },
-        { file: await fileOf(page, 'header', /header(?:Black|White)/), box: header, fit: 'fill' },
-      ]);
-      const quote = (await page.getByTestId('page-4').getByTestId('quote-text').boundingBox())!;
-      const textAndPanels = [quote, await box(page, 'bottom-panel')];
-      const drawn = meanDifference(shot, expected, width, height, textAndPanels);
+      const { drawn, expected, exclude } = await homeAgainstBackground(page, background, 4);
       expect(drawn.samples).toBeGreaterThan(1000);
       expect(drawn.mean).toBeLessThan(3);
 
       // The check tells the picture from its own top-left corner at the file's size.
       const image = { x: 0, y: 0, width: 1440, height: 2560 };
+      const { width, height } = page.viewportSize()!;
       const patch = await expectedScreen(width, height, [{ file: background, box: image, fit: 'fill' }]);
-      expect(meanDifference(patch, expected, width, height, textAndPanels).mean).toBeGreaterThan(3);
+      expect(meanDifference(patch, expected, width, height, exclude).mean).toBeGreaterThan(3);
     });
   }
 

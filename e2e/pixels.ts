@@ -131,3 +131,27 @@ export async function differenceFromCover(shot: Buffer, file: Buffer): Promise<n
   }
   return total / count;
 }
+
+/**
+ * How far a picture strays from a screenshot of the same region, over the rows between the
+ * header picture and the action row (both lie over the region but are not part of it).
+ */
+export async function bandDifference(picture: Buffer, shot: Buffer, band: { top: number; bottom: number }) {
+  const shotImage = await loadImage(shot);
+  const { width, height } = shotImage;
+  const pixels = async (source: Buffer) => {
+    const canvas = createCanvas(width, height);
+    canvas.getContext('2d').drawImage(await loadImage(source), 0, 0, width, height);
+    return canvas.getContext('2d').getImageData(0, band.top, width, band.bottom - band.top).data;
+  };
+  const [a, b] = [await pixels(picture), await pixels(shot)];
+  let sum = 0;
+  let far = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2])) / 3;
+    sum += d;
+    if (d > 40) far += 1;
+  }
+  const count = a.length / 4;
+  return { mean: sum / count, farShare: far / count };
+}

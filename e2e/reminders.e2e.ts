@@ -1,53 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { minute, pending, pinClock, reminderZone, tapTime, expectedReminders, touchTap } from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
 
-// New York moves its clocks on 2027-03-14, inside the two weeks a tap on the 10th schedules.
-const zone = 'America/New_York';
-const tapTime = Date.UTC(2027, 2, 10, 18, 0); // 13:00 in New York
-const firstStart = Date.UTC(2027, 2, 10, 14, 0); // 09:00 in New York
-const minute = 60_000;
-const day = 24 * 60 * minute;
-
-interface Stored {
-  id: number;
-  title: string;
-  body: string;
-  at: number;
-}
-
-/** The reminders a tap at 13:00 with the defaults must leave pending, in id order. */
-function expectedReminders(): Omit<Stored, 'body'>[] {
-  const today = [1, 2, 3, 4, 5].map((i) => ({ title: 'Quote Reminder', at: tapTime + i * 94 * minute }));
-  const later = Array.from({ length: 13 * 7 }, (_, k) => ({
-    title: 'Brivane',
-    at: firstStart + (Math.floor(k / 7) + 1) * day + ((k % 7) + 1) * 94 * minute,
-  }));
-  return [...today, ...later].map((r, id) => ({ id, ...r }));
-}
-
-test.use({ timezoneId: zone });
-
-/** Records what the page shows with the browser's Notification, keeping the real one working. */
-async function spyOnNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const Real = window.Notification;
-    const shown: { title: string; body?: string; tag?: string }[] = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shown.push({ title, body: options?.body, tag: options?.tag });
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true });
-  });
-}
+test.use({ timezoneId: reminderZone });
 
 async function openReminders(page: Page, stored: Record<string, string> = {}) {
-  await page.clock.install({ time: tapTime });
-  await spyOnNotifications(page);
+  await pinClock(page);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -59,20 +19,8 @@ async function openReminders(page: Page, stored: Record<string, string> = {}) {
   await expect(page.getByText('Daily Reminders', { exact: true }).last()).toBeVisible();
 }
 
-const pending = (page: Page): Promise<Stored[] | null> =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('pendingReminders') ?? 'null'));
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);
-
-/** A finger tap through the browser's touch input, as a phone sends it. */
-async function touchTap(page: Page, name: string) {
-  const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function pickTime(page: Page, box: 'From time' | 'Till time', hour: string, min: string) {
   await page.getByRole('button', { name: box }).click();
@@ -121,7 +69,8 @@ test.describe('reminder screen', () => {
     const divider = (await page.getByTestId('divider').first().boundingBox())!;
     expect(divider.height).toBe(1);
     await screenshot(page, testInfo, 'reminders-defaults');
-    for (let i = 0; i < 18; i++) await touchTap(page, 'More reminders');
+    const more = page.getByRole('button', { name: 'More reminders', exact: true });
+    for (let i = 0; i < 18; i++) await touchTap(page, more);
     await expect(count).toHaveText('24X');
     for (let i = 0; i < 25; i++) await page.getByRole('button', { name: 'Fewer reminders' }).click();
     await expect(count).toHaveText('1X');

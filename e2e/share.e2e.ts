@@ -1,50 +1,11 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { loadImage } from '@napi-rs/canvas';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { openAt, touchTap } from './app';
+import { keptCopy, openAt, touchTap } from './app';
+import { bandDifference } from './pixels';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
-
-/** The kept copy in the origin-private file system, or null when there is none. */
-function keptCopy(page: Page): Promise<string | null> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    try {
-      const file = await (await root.getFileHandle('screenshot.png')).getFile();
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      let text = '';
-      for (const byte of bytes) text += String.fromCharCode(byte);
-      return btoa(text);
-    } catch {
-      return null;
-    }
-  });
-}
-
-/**
- * How far a picture strays from a screenshot of the same region, over the rows between the
- * header picture and the action row (both lie over the region but are not part of it).
- */
-async function difference(picture: Buffer, shot: Buffer, band: { top: number; bottom: number }) {
-  const shotImage = await loadImage(shot);
-  const { width, height } = shotImage;
-  const pixels = async (source: Buffer) => {
-    const canvas = createCanvas(width, height);
-    canvas.getContext('2d').drawImage(await loadImage(source), 0, 0, width, height);
-    return canvas.getContext('2d').getImageData(0, band.top, width, band.bottom - band.top).data;
-  };
-  const [a, b] = [await pixels(picture), await pixels(shot)];
-  let sum = 0;
-  let far = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const d = (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2])) / 3;
-    sum += d;
-    if (d > 40) far += 1;
-  }
-  const count = a.length / 4;
-  return { mean: sum / count, farShare: far / count };
-}
 
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share', exact: true });
 const dialog = (page: Page) => page.getByTestId('shareQuoteDialog');
@@ -84,7 +45,7 @@ test.describe('sharing a quote', () => {
     const header = (await page.getByTestId('header').boundingBox())!;
     const actions = (await shareButton(page).boundingBox())!;
     const band = { top: Math.ceil(header.y + header.height), bottom: Math.floor(actions.y) };
-    const { mean, farShare } = await difference(picture, shot, band);
+    const { mean, farShare } = await bandDifference(picture, shot, band);
     expect(mean).toBeLessThan(2);
     expect(farShare).toBeLessThan(0.005);
   });
