@@ -13,6 +13,7 @@ const platformModules = [
   'expo-constants',
   'expo-clipboard',
   'modern-screenshot',
+  'expo-font',
 ];
 
 // Fakes and the test kit are for tests; the app must never ship them.

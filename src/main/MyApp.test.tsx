@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, settle, startRun } from '../test';
 import { reloadDelayMs } from './appShell';
+import { navigationRef } from './linking';
 import { MyApp } from './MyApp';
 import { setInitialIndex } from './settings';
 import { values } from './values';
@@ -83,5 +84,15 @@ describe('MyApp', () => {
     void setInitialIndex(123);
     await advance(reloadDelayMs);
     expect(values.initialStartIndex).toBe(123);
+  });
+
+  it('starts a home screen that comes back with the launch route as a fresh one', async () => {
+    renderApp(<MyApp />);
+    await advance(reloadDelayMs);
+    expect(screen.getByText('home at 42')).toBeOnTheScreen();
+    // The browser's Forward to an entry from before a fresh home screen restores its stack.
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Launch' }] }));
+    await advance(0);
+    expect(screen.getByText('home at 42, reopened')).toBeOnTheScreen();
   });
 });

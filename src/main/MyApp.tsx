@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -16,7 +16,9 @@ import { Notifications } from '../screenLayouts/notificationData';
 import { Settings } from '../screenLayouts/settingsScreen';
 import { DialogHost } from '../utils/dialogHost';
 import { MessageBarHost } from '../utils/messageBar';
+import { useRemainingFonts } from './appFonts';
 import { _MyAppState } from './appShell';
+import { linking, navigationRef, useOpenLinkedScreens } from './linking';
 import type { RootStackParamList } from './routes';
 import { useScreenState } from './screenState';
 import { Splash } from './Splash';
@@ -27,16 +29,24 @@ import { values } from './values';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const appTitle = 'Brivane';
+// One object for the whole run: a new formatter at each of the shell's rebuilds rewrites the title.
+const documentTitle = { formatter: () => appTitle };
 
 export function MyApp() {
   const state = useScreenState((props: object) => new _MyAppState(props), {});
   const latest = useLatestReload(state);
   const fontsReady = useAppFonts();
+  const [homeOpened, setHomeOpened] = useState(false);
+  const onHomeShown = useCallback(() => setHomeOpened(true), []);
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
-        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Launch">
               {() => (
@@ -44,6 +54,8 @@ export function MyApp() {
                   latest={latest}
                   ready={fontsReady}
                   loadedIndex={state.loadedIndex}
+                  homeOpened={homeOpened}
+                  onHomeShown={onHomeShown}
                 />
               )}
             </Stack.Screen>
@@ -89,11 +101,25 @@ interface ChooserProps {
   latest: number | null;
   ready: boolean;
   loadedIndex: number | null;
+  /** Whether a launch chooser of this run has shown its home screen. */
+  homeOpened: boolean;
+  onHomeShown: () => void;
 }
 
 /** The splash until a background has been loaded (and the fonts are in), then the home screen. */
-function LaunchChooser({ latest, ready, loadedIndex }: ChooserProps) {
-  if (latest === null || !ready) return <Splash />;
+function LaunchChooser({ latest, ready, loadedIndex, homeOpened, onHomeShown }: ChooserProps) {
+  // Only the run's first home screen is a launch. The browser's Forward can bring back an entry
+  // from before a fresh home screen, and with it this route; its home screen then starts as a
+  // fresh one and counts no launch.
+  const [reopened] = useState(homeOpened);
+
+  const homeShown = latest !== null && ready;
+  useEffect(() => {
+    if (homeShown) onHomeShown();
+  }, [homeShown, onHomeShown]);
+  useOpenLinkedScreens(homeShown);
+  useRemainingFonts(homeShown);
+  if (!homeShown) return <Splash />;
   // The home screen reads its parameters only when it starts; later rebuilds keep its state.
-  return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={false} />;
+  return <MyHomePage initialIndex={loadedIndex ?? values.initialStartIndex} reopened={reopened} />;
 }

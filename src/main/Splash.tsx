@@ -1,17 +1,31 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { splashPath } from '../utils/list';
 import { picture } from '../utils/pictures';
+import { services } from './services';
 import { splashColor } from './theme';
 
 const splashPicture = picture(splashPath);
 
+// The platform's launch picture stays over this splash until its picture is drawn, so the
+// hand-over shows no empty frame; this splash is laid out exactly like it.
+const hideLaunchScreen = () => services.launchScreen.hide();
+
 export function Splash() {
+  useEffect(() => hideLaunchScreen, []);
   return (
     <View style={styles.screen} testID="splash">
       <SafeAreaView style={styles.safe}>
         <View style={styles.margin}>
-          <Image source={splashPicture} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={splashPicture}
+            style={styles.picture}
+            resizeMode="contain"
+            onLoad={hideLaunchScreen}
+            onError={hideLaunchScreen}
+            testID="splash-picture"
+          />
         </View>
       </SafeAreaView>
     </View>

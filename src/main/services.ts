@@ -3,7 +3,9 @@
 import type {
   AppFiles,
   Connectivity,
+  FontLoader,
   KeyValueStorage,
+  LaunchScreen,
   LocalNotifications,
   RegionCapture,
   ShareSheet,
@@ -19,6 +21,8 @@ export interface Services {
   capture: RegionCapture;
   files: AppFiles;
   shareSheet: ShareSheet;
+  fonts: FontLoader;
+  launchScreen: LaunchScreen;
   /** Build-time settings rather than a service, but swapped for tests the same way. */
   storeSettings: StoreSettings;
 }
@@ -33,6 +37,8 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   capture: () => require('../platform/capture').createRegionCapture(),
   files: () => require('../platform/files').createAppFiles(),
   shareSheet: () => require('../platform/share').createShareSheet(),
+  fonts: () => require('../platform/fonts').createFontLoader(),
+  launchScreen: () => require('../platform/launchScreen').createLaunchScreen(),
   storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

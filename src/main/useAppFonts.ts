@@ -1,8 +1,17 @@
-import { useFonts } from 'expo-font';
-import { fontFiles } from '../utils/fontFiles';
+import { useEffect, useState } from 'react';
+import { loadLaunchFonts } from './appFonts';
 
-/** True once every font family of the app is loaded (or failed: then the system font shows). */
+/** True once the fonts of the first quote are in (or failed: then the system font shows). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadLaunchFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

@@ -105,6 +105,26 @@ export interface StoreReview {
   openStoreListing(request: StoreReviewRequest): void;
 }
 
+/** A packaged font file, as `require` gives it, or its address. */
+export type FontFile = number | string;
+
+export interface FontLoader {
+  /**
+   * Registers each family under its name and resolves once all of them are ready. A family is
+   * fetched once however often it is asked for; one that fails shows in the system font, so the
+   * promise never rejects.
+   */
+  load(families: Record<string, FontFile>): Promise<void>;
+  /** Loads an icon set's font where the icon components look for it; never rejects either. */
+  loadIconFont(font: Record<string, FontFile>): Promise<void>;
+}
+
+/** The picture the platform shows before the app has drawn anything. */
+export interface LaunchScreen {
+  /** Takes it away; the app's own splash is showing by then. Later calls do nothing. */
+  hide(): void;
+}
+
 /** The build-time store settings (app.json's `extra`); a missing one is an empty text. */
 export interface StoreSettings {
   androidApplicationId: string;

@@ -7,6 +7,8 @@ import { setServices } from '../main/services';
 import { FakeRegionCapture } from '../platform/capture.fake';
 import { FakeConnectivity } from '../platform/connectivity.fake';
 import { FakeAppFiles } from '../platform/files.fake';
+import { FakeFontLoader } from '../platform/fonts.fake';
+import { FakeLaunchScreen } from '../platform/launchScreen.fake';
 import { FakeLocalNotifications } from '../platform/notifications.fake';
 import { FakeKeyValueStorage } from '../platform/preferences.fake';
 import { FakeShareSheet } from '../platform/share.fake';
@@ -33,6 +35,8 @@ export interface Run {
   shareSheet: FakeShareSheet;
   /** The calls of capture, files and shareSheet, in the order they came. */
   shareSteps: string[];
+  fonts: FakeFontLoader;
+  launchScreen: FakeLaunchScreen;
   /** The log lines of this run, filling as they come. */
   lines: string[];
 }
@@ -56,6 +60,8 @@ export function startRun(
     files: new FakeAppFiles(shareSteps),
     shareSheet: new FakeShareSheet(shareSteps),
     shareSteps,
+    fonts: new FakeFontLoader(),
+    launchScreen: new FakeLaunchScreen(),
     lines: captureLog(),
   };
   setServices({
@@ -67,6 +73,8 @@ export function startRun(
     capture: run.capture,
     files: run.files,
     shareSheet: run.shareSheet,
+    fonts: run.fonts,
+    launchScreen: run.launchScreen,
   });
   resetPreferences();
   act(() => {
