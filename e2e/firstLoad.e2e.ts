@@ -64,7 +64,8 @@ test.describe('first load', () => {
 
       const [before, after] = [await pixelsOf(pageSplash), await pixelsOf(appSplash)];
       let differing = 0;
-      for (let i = 0; i < before.data.length; i++) if (before.data[i] !== after.data[i]) differing++;
+      for (let i = 0; i < before.data.length; i++)
+        if (before.data[i] !== after.data[i]) differing++;
       expect(differing).toBe(0);
 
       // The picture fills the height inside the 20 px margin, at its own proportions.
@@ -122,7 +123,7 @@ test.describe('first load', () => {
         .filter(({ beforeQuote }) => beforeQuote)
         .map(({ file }) => file)
         .sort(),
-    ).toEqual(['Arimo_400Regular', 'MaterialIcons', 'RubikMonoOne_400Regular']);
+    ).toEqual(['RubikMonoOne_400Regular']);
   });
 
   test('connectivity follows the browser going offline and online', async ({ page, context }) => {

@@ -8,12 +8,18 @@ export const cycleMs = 2000;
 
 // Painted = the frame after the text entered the DOM has been produced: a rAF callback runs
 // just before that frame, and a message posted from it is handled once the frame is done.
+// The fonts loaded by the time the text entered are the ones the first quote waited for.
 const firstQuoteProbe = {
   content: `(() => {
     const observer = new MutationObserver(() => {
       const text = document.querySelector('[data-testid="quote-text"]');
       if (!text || !text.textContent) return;
       observer.disconnect();
+      window.benchQuoteInserted = {
+        at: performance.now(),
+        families: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+        chosen: getComputedStyle(text).fontFamily.split(',')[0].replace(/["']/g, '').trim(),
+      };
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => { window.benchFirstQuote = performance.now(); };
@@ -24,38 +30,25 @@ const firstQuoteProbe = {
   })();`,
 };
 
-/** Fonts requested before the first quote, by the family their @font-face rule names. */
-function fontsBefore(paintedAt) {
-  const families = new Map();
-  for (const sheet of document.styleSheets) {
-    let rules;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of rules) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const url = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
-      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '');
-      if (url) families.set(new URL(url, location.href).pathname, family);
-    }
-  }
-  const fetched = performance
+/**
+ * The font families and files fetched before the first quote entered the page. On the loopback
+ * link a font asked for in the same moment can be in by then; on a throttled one it cannot.
+ */
+function fontsBefore() {
+  const { at, families, chosen } = window.benchQuoteInserted;
+  // The icon families of @expo/vector-icons are named in lower case after their set.
+  const isIconFamily = (family) => /^material/.test(family);
+  const files = performance
     .getEntriesByType('resource')
     .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
-    .filter((entry) => entry.startTime < paintedAt)
-    .map((entry) => {
-      const path = new URL(entry.name).pathname;
-      return {
-        family: families.get(path) ?? path,
-        icon: path.includes('vector-icons'),
-        bytes: entry.encodedBodySize,
-      };
-    });
-  const text = document.querySelector('[data-testid="quote-text"]');
-  const chosen = getComputedStyle(text).fontFamily.split(',')[0].replace(/["']/g, '').trim();
-  return { chosen, fetched };
+    .filter((entry) => entry.responseEnd < at);
+  return {
+    chosen,
+    textFamilies: [...new Set(families.filter((family) => !isIconFamily(family)))],
+    iconFamilies: [...new Set(families.filter(isIconFamily))],
+    files: files.map((entry) => new URL(entry.name).pathname.split('/').at(-1).split('.')[0]),
+    bytes: files.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  };
 }
 
 /** One fresh load; `link` is a CDP network condition or null for the plain loopback. */
@@ -71,7 +64,7 @@ async function load(browser, baseURL, link) {
       timeout: 120_000,
     });
     const paintedAt = await handle.jsonValue();
-    return { ms: round(paintedAt, 1), fonts: await page.evaluate(fontsBefore, paintedAt) };
+    return { ms: round(paintedAt, 1), fonts: await page.evaluate(fontsBefore) };
   } finally {
     await context.close();
   }
@@ -95,28 +88,26 @@ export async function firstQuote(browser, baseURL, { loads = 5 } = {}) {
   const samples = [];
   for (let i = 0; i < loads; i++) samples.push(await load(browser, baseURL, null));
   const ms = samples.map((s) => s.ms);
-  const { chosen, fetched } = samples[0].fonts;
-  const textFamilies = [...new Set(fetched.filter((f) => !f.icon).map((f) => f.family))];
   return {
     ratio: round(median(ms) / cycleMs),
     medianMs: median(ms),
     runs: ms,
     spread: round(spreadOf(ms)),
-    fonts: {
-      chosen,
-      textFamilies,
-      iconFamilies: [...new Set(fetched.filter((f) => f.icon).map((f) => f.family))],
-      bytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
-    },
   };
 }
 
 export async function throttledFirstQuote(browser, baseURL, { loads = 1 } = {}) {
   const result = {};
   for (const [name, link] of Object.entries(links)) {
-    const ms = [];
-    for (let i = 0; i < loads; i++) ms.push((await load(browser, baseURL, link)).ms);
-    result[name] = { ms: median(ms), runs: ms, spread: round(spreadOf(ms)) };
+    const samples = [];
+    for (let i = 0; i < loads; i++) samples.push(await load(browser, baseURL, link));
+    const ms = samples.map((sample) => sample.ms);
+    result[name] = {
+      ms: median(ms),
+      runs: ms,
+      spread: round(spreadOf(ms)),
+      fonts: samples[0].fonts,
+    };
   }
   return result;
 }

@@ -9,7 +9,8 @@ export function figuresOf(m) {
   const { launch, throttled, frames, taps, memory, idle, share, web, fake, bundle } = m;
   const fast = throttled['9Mbps-60ms'].ms;
   const slow = throttled['1.6Mbps-150ms'].ms;
-  const textFonts = launch.fonts.textFamilies;
+  const { fonts } = throttled['9Mbps-60ms'];
+  const textFonts = fonts.textFamilies;
   return [
     figure('first quote ÷ 2 s cycle', launch.ratio, '≤ 1.05', launch.ratio <= 1.05),
     figure('first quote at 9 Mb/s·60 ms', fast, '≤ 2500', fast <= 2500, 'ms'),
@@ -48,8 +49,8 @@ export function figuresOf(m) {
     figure(
       'text fonts before first quote',
       textFonts.join(' '),
-      launch.fonts.chosen,
-      textFonts.length === 1 && textFonts[0] === launch.fonts.chosen,
+      fonts.chosen,
+      textFonts.length === 1 && textFonts[0] === fonts.chosen,
     ),
     figure(
       'unused icon fonts in export',
