@@ -162,8 +162,9 @@ test.describe('reminder screen', () => {
     expect(list.every((r) => texts.has(r.body))).toBe(true);
     expect(new Set(list.map((r) => r.body)).size).toBe(list.length);
 
+    // The reload opens the reminder screen again, over the home screen.
     await page.reload();
-    await expect(page.getByText('Reminders', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Daily Reminders', { exact: true })).toBeVisible({ timeout: 15_000 });
     expect(await pending(page)).toEqual(list);
 
     await page.clock.fastForward(94 * minute);

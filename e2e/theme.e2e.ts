@@ -58,7 +58,7 @@ test.describe('theme menu', () => {
     await expect(title(page, 'Change Theme')).toBeVisible();
     await screenshot(page, testInfo, 'theme-menu');
     const unit = iconUnit(page);
-    expect(await glyphSize(page.getByTestId('leave-button'))).toBeCloseTo(unit, 1);
+    expect(await glyphSize(page.getByTestId('close-button'))).toBeCloseTo(unit, 1);
     expect(await glyphSize(page.getByTestId('theme-card-1'))).toBeCloseTo(unit * 1.3, 1);
 
     const names = ['Background', 'Font', 'Font Size', 'Font Color'];

@@ -33,9 +33,12 @@ export async function loadAllFonts(): Promise<void> {
   ]);
 }
 
-/** Loads the remaining families once the home screen shows. */
+/** Loads the remaining families once the home screen has drawn its first quote. */
 export function useRemainingFonts(homeShown: boolean): void {
   useEffect(() => {
-    if (homeShown) void loadAllFonts();
+    // The home screen measures the display before it draws the quote, in a second build that can
+    // come after this effect within the same task; by the next task the quote is on the page.
+    // Not cancelled: a second load fetches nothing again.
+    if (homeShown) setTimeout(() => void loadAllFonts(), 0);
   }, [homeShown]);
 }

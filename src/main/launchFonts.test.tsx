@@ -32,6 +32,7 @@ describe('fonts and the launch screen at start-up', () => {
     run.fonts.release();
     await settle(100);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
+    await settle(0); // the rest follow a task after the home screen's first quote
     const [, all] = asked();
     expect(all.split(',')).toHaveLength(26);
     expect(new Set(run.fonts.iconFonts.flat())).toEqual(new Set(['material']));
@@ -46,6 +47,7 @@ describe('fonts and the launch screen at start-up', () => {
     expect(asked()).toEqual([launchSet]);
     await settle(200);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
+    await settle(0);
     expect(asked()).toHaveLength(2);
   });
 });

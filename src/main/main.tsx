@@ -43,9 +43,8 @@ export function Root() {
 
 /**
  * Development builds run under StrictMode, so an effect that is not safe to rerun shows early.
- * Trap: there Paper's dialogs can stop part-way through their fade-in, because StrictMode's
- * trial remount detaches the fading view and Animated stops a value that loses its last view.
- * Release builds do not remount, and show the dialogs as they should be.
+ * Trap: its trial remount detaches animated views for a moment, and Animated stops the fades of
+ * a value that loses its last view; the dialog layer finishes such a fade itself.
  */
 function DevelopmentRoot() {
   return (

@@ -11,6 +11,7 @@ import type {
   ShareSheet,
   StoreReview,
   StoreSettings,
+  UrlLauncher,
 } from '../platform/types';
 
 export interface Services {
@@ -25,6 +26,7 @@ export interface Services {
   launchScreen: LaunchScreen;
   /** Build-time settings rather than a service, but swapped for tests the same way. */
   storeSettings: StoreSettings;
+  urlLauncher: UrlLauncher;
 }
 
 // Required lazily so that a run loads only the native modules it uses (tests load none).
@@ -40,6 +42,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   fonts: () => require('../platform/fonts').createFontLoader(),
   launchScreen: () => require('../platform/launchScreen').createLaunchScreen(),
   storeSettings: () => require('../platform/storeSettings').readStoreSettings(),
+  urlLauncher: () => require('../platform/urlLauncher').createUrlLauncher(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -15,6 +15,13 @@ const browser: FontEnvironment = {
   urlOf: (file) => Asset.fromModule(file).uri,
 };
 
+const faceUrls = new Map<string, string>();
+
+/** Where each family added so far comes from, for those among `used`. */
+export function fontFaceUrls(used: ReadonlySet<string>): [family: string, url: string][] {
+  return [...faceUrls].filter(([family]) => used.has(family));
+}
+
 // expo-font's web loader re-inserts its one stylesheet of @font-face rules on every load, and
 // the browser then downloads again each family that text is using at that moment. Font faces
 // added to document.fonts are fetched once and are never re-parsed.
@@ -24,7 +31,9 @@ export function createFontLoader(env: FontEnvironment = browser): FontLoader {
   const loadFamily = (family: string, file: FontFile) => {
     let loading = families.get(family);
     if (loading === undefined) {
-      const face = env.makeFace(family, env.urlOf(file));
+      const url = env.urlOf(file);
+      faceUrls.set(family, url);
+      const face = env.makeFace(family, url);
       env.addFace(face);
       loading = face.load().then(
         () => undefined,

@@ -137,6 +137,12 @@ export interface StoreSettings {
   androidDeveloperPageLink: string;
 }
 
+export interface UrlLauncher {
+  /** Whether some app on the device takes the link. */
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
 /** What was drawn in a screen region, not yet encoded. */
 export interface RenderedRegion {
   /** The picture as the bytes of one complete PNG file. */

@@ -91,7 +91,7 @@ describe('ChangeTheme', () => {
     fireEvent.press(button);
     await settle();
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(textOf(screen.getByTestId('leave-button'))).toBe(glyph(icons.backArrow));
+    expect(textOf(screen.getByTestId('close-button'))).toBe(glyph(icons.backArrow));
     press('Back');
     await settle();
     // One pop was enough: the menu shows again, and a card opens a fresh picker.

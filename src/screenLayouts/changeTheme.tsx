@@ -18,7 +18,7 @@ import {
   subTitleSpacingSizedBox,
 } from '../utils/methods';
 import { cardStyle } from './theme/cardStyle';
-import { ScreenBar } from './theme/ScreenBar';
+import { CloseAppBar } from '../widgets/CloseAppBar';
 
 export { ChangeBackground, ChangeFontColor, ChangeFontSize, ChangeFonts } from './theme/pickers';
 
@@ -78,7 +78,7 @@ export function ChangeTheme() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
-      <ScreenBar title="Change Theme" icon={icons.clear} onLeave={() => navigation.goBack()} />
+      <CloseAppBar title="Change Theme" icon={icons.clear} />
       <ScrollView contentContainerStyle={paddingStyle(pagePadding())}>
         <View style={styles.row}>
           {state.editCard(navigation, 0, 'Background', icons.wallpaper)}

@@ -15,6 +15,7 @@ import { FakeShareSheet } from '../platform/share.fake';
 import { FakeStoreReview } from '../platform/storeReview.fake';
 import { fakeStoreSettings } from '../platform/storeSettings.fake';
 import type { StoreSettings } from '../platform/types';
+import { FakeUrlLauncher } from '../platform/urlLauncher.fake';
 import { resetDialogs } from '../utils/dialogHost';
 import { resetMessageBar } from '../utils/messageBar';
 
@@ -30,6 +31,7 @@ export interface Run {
   notifications: FakeLocalNotifications;
   storeReview: FakeStoreReview;
   storeSettings: StoreSettings;
+  urlLauncher: FakeUrlLauncher;
   capture: FakeRegionCapture;
   files: FakeAppFiles;
   shareSheet: FakeShareSheet;
@@ -56,6 +58,7 @@ export function startRun(
     notifications: new FakeLocalNotifications(options.isIOS ?? false),
     storeReview: new FakeStoreReview(),
     storeSettings: fakeStoreSettings(options.storeSettings),
+    urlLauncher: new FakeUrlLauncher(),
     capture: new FakeRegionCapture(shareSteps),
     files: new FakeAppFiles(shareSteps),
     shareSheet: new FakeShareSheet(shareSteps),
@@ -70,6 +73,7 @@ export function startRun(
     localNotifications: run.notifications,
     storeReview: run.storeReview,
     storeSettings: run.storeSettings,
+    urlLauncher: run.urlLauncher,
     capture: run.capture,
     files: run.files,
     shareSheet: run.shareSheet,

@@ -47,10 +47,20 @@ export function DialogModal(props: DialogModalProps) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     });
+    let cancelled = false;
     fade.start(({ finished }) => {
       if (finished && !visible) setShown(false);
+      // Animated also stops a fade whose view is detached for a moment, as StrictMode's trial
+      // remount does in development; the dialog must still end up fully shown or gone.
+      if (!finished && !cancelled) {
+        opacity.setValue(visible ? 1 : 0);
+        if (!visible) setShown(false);
+      }
     });
-    return () => fade.stop();
+    return () => {
+      cancelled = true;
+      fade.stop();
+    };
   }, [visible, opacity]);
 
   useEffect(() => {

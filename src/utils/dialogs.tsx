@@ -112,13 +112,23 @@ export function rateDialog(context: DialogHandle): ReactElement {
  */
 export function rateApp(): void {
   if (!values.internetConnected) {
-    showDialog((context) => noInternetAlert(context), { barrierDismissible: false });
+    showNoInternetAlert();
     return;
   }
+  openReviewPage();
+}
+
+/** Never offer the review prompt again, and open the store's page for writing a review. */
+export function openReviewPage(): void {
   // Not waited for; a failed write only means the prompt may come again.
   setRateNeverShow(true).catch(() => {});
   const { androidApplicationId, appStoreId } = services.storeSettings;
   services.storeReview.openStoreListing({ androidApplicationId, appStoreId, writeReview: true });
+}
+
+/** The no-internet notice, which a tap beside it does not close. */
+export function showNoInternetAlert(): void {
+  showDialog((context) => noInternetAlert(context), { barrierDismissible: false });
 }
 
 function WarningIcon() {

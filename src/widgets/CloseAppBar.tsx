@@ -21,6 +21,7 @@ export function CloseAppBar(props: {
         accessibilityLabel="Back"
         onPress={props.onClose ?? (() => navigation.goBack())}
         style={styles.close}
+        testID="close-button"
       >
         <MaterialIcons name={props.icon.name} size={iconSize()} color="black" />
       </Pressable>

@@ -30,7 +30,7 @@ describe.each([
     expect(iconSize()).toBeCloseTo(unit, 10);
     renderScreen(ChangeTheme, { route: 'ChangeTheme' });
     await settle(); // the icon font
-    expect(glyphSize('leave-button', icons.clear)).toBeCloseTo(unit, 10);
+    expect(glyphSize('close-button', icons.clear)).toBeCloseTo(unit, 10);
     expect(glyphSize('theme-card-0', icons.wallpaper)).toBeCloseTo(unit * 1.3, 10);
     expect(glyphSize('theme-card-3', icons.colorLens)).toBeCloseTo(unit * 1.3, 10);
   });
@@ -38,7 +38,7 @@ describe.each([
   it('draws the back arrow at one icon unit and the check mark at 0.85', async () => {
     renderScreen(ChangeFonts, { route: 'ChangeFonts', below: ['Home', 'ChangeTheme'] });
     await settle();
-    expect(glyphSize('leave-button', icons.backArrow)).toBeCloseTo(unit, 10);
+    expect(glyphSize('close-button', icons.backArrow)).toBeCloseTo(unit, 10);
     expect(glyphSize('tile-2', icons.checkCircle)).toBeCloseTo(unit * 0.85, 10);
   });
 });

@@ -21,7 +21,7 @@ import { useScreenDescription } from '../../utils/screenDescription';
 import type { PickerProps, PickerState } from './pickerState';
 import { cardStyle } from './cardStyle';
 import { sampleText } from './sampleStyle';
-import { ScreenBar } from './ScreenBar';
+import { CloseAppBar } from '../../widgets/CloseAppBar';
 
 /** What one tile's card shows; read afresh at every build, so it follows the module values. */
 export interface TileLook {
@@ -75,7 +75,7 @@ export function PickerScreen({ config, create }: PickerScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
-      <ScreenBar title={config.title} icon={icons.backArrow} onLeave={() => navigation.goBack()} />
+      <CloseAppBar title={config.title} icon={icons.backArrow} />
       <FlatList
         data={data}
         keyExtractor={String}
