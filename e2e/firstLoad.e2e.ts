@@ -112,7 +112,9 @@ test.describe('first load', () => {
         .filter((entry) => /\.(ttf|otf)$/.test(entry.name))
         .map((entry) => ({
           file: entry.name.split('/').pop()!.split('.')[0],
-          beforeQuote: entry.startTime < quoteAt,
+          // What the quote waited for was in before it: the icons on the home screen ask for
+          // their font in the moment the quote enters, which holds nothing back.
+          beforeQuote: entry.responseEnd < quoteAt,
         }));
     });
     const files = requests.map(({ file }) => file);
