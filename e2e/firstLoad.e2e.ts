@@ -110,6 +110,7 @@ test.describe('first load', () => {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => /\.(ttf|otf)$/.test(entry.name))
+        .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({
           file: entry.name.split('/').pop()!.split('.')[0],
           // What the quote waited for was in before it: the icons on the home screen ask for
