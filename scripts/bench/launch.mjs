@@ -96,7 +96,7 @@ export async function firstQuote(browser, baseURL, { loads = 5 } = {}) {
   };
 }
 
-export async function throttledFirstQuote(browser, baseURL, { loads = 1 } = {}) {
+export async function throttledFirstQuote(browser, baseURL, { loads = 3 } = {}) {
   const result = {};
   for (const [name, link] of Object.entries(links)) {
     const samples = [];
