@@ -64,7 +64,8 @@ test.describe('first load', () => {
 
       const [before, after] = [await pixelsOf(pageSplash), await pixelsOf(appSplash)];
       let differing = 0;
-      for (let i = 0; i < before.data.length; i++) if (before.data[i] !== after.data[i]) differing++;
+      for (let i = 0; i < before.data.length; i++)
+        if (before.data[i] !== after.data[i]) differing++;
       expect(differing).toBe(0);
 
       // The picture fills the height inside the 20 px margin, at its own proportions.
@@ -109,9 +110,12 @@ test.describe('first load', () => {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => /\.(ttf|otf)$/.test(entry.name))
+        .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({
           file: entry.name.split('/').pop()!.split('.')[0],
-          beforeQuote: entry.startTime < quoteAt,
+          // What the quote waited for was in before it: the icons on the home screen ask for
+          // their font in the moment the quote enters, which holds nothing back.
+          beforeQuote: entry.responseEnd < quoteAt,
         }));
     });
     const files = requests.map(({ file }) => file);
@@ -122,7 +126,7 @@ test.describe('first load', () => {
         .filter(({ beforeQuote }) => beforeQuote)
         .map(({ file }) => file)
         .sort(),
-    ).toEqual(['Arimo_400Regular', 'MaterialIcons', 'RubikMonoOne_400Regular']);
+    ).toEqual(['RubikMonoOne_400Regular']);
   });
 
   test('connectivity follows the browser going offline and online', async ({ page, context }) => {

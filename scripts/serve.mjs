@@ -1,7 +1,9 @@
-// A tiny static server for the web export: files from the folder, index.html for app routes.
-import { createReadStream, statSync } from 'node:fs';
+// A tiny static server for the web export: files from the folder, index.html for app routes,
+// gzipped where the browser takes it, as a web host would (load times on slow links depend on it).
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +17,15 @@ const types = {
   '.otf': 'font/otf',
   '.svg': 'image/svg+xml',
 };
+
+// Pictures are compressed already; text and fonts shrink.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+const gzipped = new Map();
+
+function gzipOf(file) {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+  return gzipped.get(file);
+}
 
 function isFile(path) {
   try {
@@ -32,7 +43,19 @@ export function serve(root, port = 0) {
     let file = normalize(join(base, path));
     // Anything outside the folder, or not a file in it, is the app's own route.
     if (!file.startsWith(base + sep) || !isFile(file)) file = join(base, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (accepts && compressible.has(extname(file))) {
+      const body = gzipOf(file);
+      response.writeHead(200, {
+        ...headers,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+      });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));

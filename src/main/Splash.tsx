@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { splashPath } from '../utils/list';
-import { picture } from '../utils/pictures';
 import { services } from './services';
+import { splashPicture } from './splashPicture';
 import { splashColor } from './theme';
-
-const splashPicture = picture(splashPath);
 
 // The platform's launch picture stays over this splash until its picture is drawn, so the
 // hand-over shows no empty frame; this splash is laid out exactly like it.

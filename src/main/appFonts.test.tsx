@@ -23,11 +23,11 @@ describe('fonts before the first quote', () => {
     // Out of the table or not a number: the default family, as the quote card draws it.
     [{ selectedFontPref: '26' }, 'BreeSerif'],
     [{ selectedFontPref: '"Lobster"' }, 'BreeSerif'],
-  ])('with %j stored, loads %s, the interface family and the icons', async (stored, family) => {
+  ])('with %j stored, loads %s and nothing else', async (stored, family) => {
     start(stored);
     await loadLaunchFonts();
-    expect(fonts.requests).toEqual([[family, 'Helvetica']]);
-    expect(fonts.iconFonts).toEqual([['material']]);
+    expect(fonts.requests).toEqual([[family]]);
+    expect(fonts.iconFonts).toEqual([]);
   });
 
   it('goes on with the default family when the store cannot be read', async () => {
@@ -37,7 +37,7 @@ describe('fonts before the first quote', () => {
     setServices({ storage, fonts });
     resetPreferences();
     await loadLaunchFonts();
-    expect(fonts.requests).toEqual([['BreeSerif', 'Helvetica']]);
+    expect(fonts.requests).toEqual([['BreeSerif']]);
   });
 
   it('reports ready only once those fonts are in', async () => {
@@ -50,9 +50,10 @@ describe('fonts before the first quote', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
-  it('loads every family of the table afterwards', async () => {
+  it('loads the icons and every family of the table afterwards', async () => {
     start({});
     await loadAllFonts();
+    expect(fonts.iconFonts).toEqual([['material']]);
     expect(fonts.requests).toEqual([Object.keys(fontFiles)]);
     expect(fonts.requests[0]).toHaveLength(26);
   });

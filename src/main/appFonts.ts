@@ -7,26 +7,30 @@ import { fontAt } from '../utils/list';
 import { services } from './services';
 import { getSelectedFont } from './settings';
 
-// react-native-web's system font stack names Helvetica, which the app registers as a family of
-// its own, so in a browser without the fonts listed before it the dialogs and bars are drawn in
-// it. Loading it with the chosen family keeps their text from changing face later.
-const interfaceFamilies = ['Helvetica'];
-
 const filesOf = (families: string[]) =>
   Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
 
-/** The chosen family, the interface's family and the icons: what the home screen shows at once. */
+/**
+ * Only the chosen family: on a slow phone link the icon font and the interface family would
+ * each hold the first quote back by about a second (together 360 kB of 390 kB gzipped). Icons
+ * show a moment later, and the dialogs' text in the system's face until its family is in.
+ */
 export async function loadLaunchFonts(): Promise<void> {
   const chosen = fontAt(await getSelectedFont().catch(() => 0));
-  await Promise.all([
-    services.fonts.loadIconFont(MaterialIcons.font),
-    services.fonts.load(filesOf([chosen, ...interfaceFamilies])),
-  ]);
+  await services.fonts.load(filesOf([chosen]));
 }
 
-/** Every family of the font table; what is in already is not fetched again. */
-export function loadAllFonts(): Promise<void> {
-  return services.fonts.load(fontFiles);
+/**
+ * The icon font, then every family of the font table; what is in already is not fetched again.
+ * The icon components ask expo-font for their font, so it goes through expo-font, first, and
+ * react-native-web's system font stack names Helvetica, which the app registers as a family of
+ * its own: the dialogs and bars take it as soon as it is in.
+ */
+export async function loadAllFonts(): Promise<void> {
+  await Promise.all([
+    services.fonts.loadIconFont(MaterialIcons.font),
+    services.fonts.load(fontFiles),
+  ]);
 }
 
 /** Loads the remaining families once the home screen has drawn its first quote. */

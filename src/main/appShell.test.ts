@@ -78,18 +78,33 @@ describe('the shell reload', () => {
   ])('applies the read that worked when %s fails', async (failingKey, applied) => {
     await nextCycle();
     const getInt = PreferencesStore.prototype.getInt;
-    const failing = jest
-      .spyOn(PreferencesStore.prototype, 'getInt')
-      .mockImplementation(function (this: PreferencesStore, key: string) {
-        if (key === failingKey) throw new Error('read failed');
-        return getInt.call(this, key);
-      });
+    const failing = jest.spyOn(PreferencesStore.prototype, 'getInt').mockImplementation(function (
+      this: PreferencesStore,
+      key: string,
+    ) {
+      if (key === failingKey) throw new Error('read failed');
+      return getInt.call(this, key);
+    });
     void setInitialIndex(60);
     void setSelectedBackground(3);
     await nextCycle();
     expect([values.initialStartIndex, values.selectedBackground]).toEqual(applied);
     expect(jest.getTimerCount()).toBe(1);
     failing.mockRestore();
+  });
+
+  it('counts the time the launch screen showed into the first wait only', async () => {
+    shell.dispose();
+    startRun({ initialIndexPref: '42', selectedBackgroundPref: '19' }).launchScreen.shown = 1500;
+    mountShell();
+    await jest.advanceTimersByTimeAsync(499);
+    expect(builds).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([builds, shell.loadedBackground]).toEqual([2, 19]);
+    await jest.advanceTimersByTimeAsync(reloadDelayMs - 1);
+    expect(builds).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(builds).toBe(3);
   });
 
   it('reloads every two seconds', async () => {

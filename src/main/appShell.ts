@@ -1,6 +1,7 @@
 // The app shell's state: it reloads the start index and the background from the store about
 // every two seconds for as long as the app runs.
 import { ScreenState } from './screenState';
+import { services } from './services';
 import { getInitialIndex, getSelectedBackground } from './settings';
 import { values } from './values';
 
@@ -10,6 +11,7 @@ export class _MyAppState extends ScreenState<object> {
   loadedIndex: number | null = null;
   loadedBackground: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private firstDelay = true;
 
   /** Starts the next reload and completes at once with the background applied so far. */
   initCount(): Promise<number | null> {
@@ -25,10 +27,17 @@ export class _MyAppState extends ScreenState<object> {
   private startDelay(): void {
     // One delay at a time: a build that comes before the pending delay ends does not add one.
     if (this.timer !== null) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.reload();
-    }, reloadDelayMs);
+    // The splash shows about two seconds from the start: where a launch screen showed it before
+    // the script ran (a web page's own HTML), the first wait counts that time.
+    const shown = this.firstDelay ? services.launchScreen.shownMs() : 0;
+    this.firstDelay = false;
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        void this.reload();
+      },
+      Math.max(0, reloadDelayMs - shown),
+    );
   }
 
   private async reload(): Promise<void> {

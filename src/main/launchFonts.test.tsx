@@ -9,7 +9,7 @@ let run: Run;
 // StrictMode runs each effect twice in development, so a load may be asked for twice: the loader
 // fetches a family once however often it is asked.
 const asked = () => [...new Set(run.fonts.requests.map((families) => families.join(',')))];
-const launchSet = 'Cookie,Helvetica';
+const launchSet = 'Cookie';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,7 +26,7 @@ describe('fonts and the launch screen at start-up', () => {
     await settle(reloadDelayMs + 100);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(asked()).toEqual([launchSet]);
-    expect(new Set(run.fonts.iconFonts.flat())).toEqual(new Set(['material']));
+    expect(run.fonts.iconFonts).toEqual([]);
 
     run.fonts.hold = false;
     run.fonts.release();
@@ -35,6 +35,7 @@ describe('fonts and the launch screen at start-up', () => {
     await settle(0); // the rest follow a task after the home screen's first quote
     const [, all] = asked();
     expect(all.split(',')).toHaveLength(26);
+    expect(new Set(run.fonts.iconFonts.flat())).toEqual(new Set(['material']));
     // The splash has gone, and with it the platform's launch picture.
     expect(run.launchScreen.hideCount).toBeGreaterThan(0);
   });

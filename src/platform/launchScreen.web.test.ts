@@ -18,4 +18,16 @@ describe('web launch screen', () => {
     launchScreen.hide();
     expect(remove).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['not painted yet', [], 900, 0],
+    ['painted at 300 ms, now 1800 ms', [{ startTime: 300 }], 1800, 1500],
+  ])('counts the time on screen from the first paint: %s', (_, paints, now, shown) => {
+    const clock = {
+      now: () => now,
+      getEntriesByName: (name: string) =>
+        (name === 'first-paint' ? paints : []) as PerformanceEntry[],
+    };
+    expect(createLaunchScreen({ getElementById: () => null }, clock).shownMs()).toBe(shown);
+  });
 });

@@ -41,8 +41,27 @@ function writePending(list: Reminder[]): void {
 export function createLocalNotifications(): LocalNotifications {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const shown = new Set<Notification>();
+  // The service's own copy of the list: a scheduling of two weeks makes hundreds of calls, and
+  // reading, parsing and writing the whole stored list at each of them grows with its square.
+  // The calls of one task change the copy; the copy is written once, when the task is done.
+  let pending: Reminder[] | null = null;
+  let writeQueued = false;
 
-  const canShow = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  const current = () => (pending ??= readPending());
+
+  function update(list: Reminder[]): void {
+    pending = list;
+    arm();
+    if (writeQueued) return;
+    writeQueued = true;
+    setTimeout(() => {
+      writeQueued = false;
+      writePending(current());
+    }, 0);
+  }
+
+  const canShow = () =>
+    typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
   function show(reminder: Reminder): void {
     if (!canShow()) return;
@@ -63,21 +82,23 @@ export function createLocalNotifications(): LocalNotifications {
   function fire(): void {
     timer = null;
     const now = Date.now();
-    const list = readPending();
+    const list = current();
     const due = list.filter((r) => r.at <= now);
     if (due.length > 0) {
-      writePending(list.filter((r) => r.at > now));
+      update(list.filter((r) => r.at > now));
       due.forEach(show);
+    } else {
+      arm();
     }
-    arm();
   }
 
   function arm(): void {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    const list = readPending();
+    const list = current();
     if (list.length === 0) return;
-    const soonest = Math.min(...list.map((r) => r.at));
+    let soonest = Infinity;
+    for (const r of list) soonest = Math.min(soonest, r.at);
     timer = setTimeout(fire, Math.min(Math.max(soonest - Date.now(), 0), longestDelay));
   }
 
@@ -87,10 +108,13 @@ export function createLocalNotifications(): LocalNotifications {
       const now = Date.now();
       const list = readPending();
       const future = list.filter((r) => r.at > now);
+      pending = future;
       if (future.length !== list.length) writePending(future);
       // Another page of the app may schedule or cancel; follow its list.
       window.addEventListener('storage', (event) => {
-        if (event.key === pendingKey || event.key === null) arm();
+        if (event.key !== pendingKey && event.key !== null) return;
+        pending = readPending();
+        arm();
       });
       arm();
     },
@@ -101,14 +125,12 @@ export function createLocalNotifications(): LocalNotifications {
       return (await Notification.requestPermission()) === 'granted';
     },
     async cancelAll() {
-      writePending([]);
-      arm();
+      update([]);
       shown.forEach((note) => note.close());
       shown.clear();
     },
     async schedule(reminder) {
-      writePending([...readPending().filter((r) => r.id !== reminder.id), reminder]);
-      arm();
+      update([...current().filter((r) => r.id !== reminder.id), reminder]);
     },
     pendingLimit: null,
   };

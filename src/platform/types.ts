@@ -123,6 +123,8 @@ export interface FontLoader {
 export interface LaunchScreen {
   /** Takes it away; the app's own splash is showing by then. Later calls do nothing. */
   hide(): void;
+  /** How long it has been on the screen already, in ms: the splash's first wait counts it. */
+  shownMs(): number;
 }
 
 /** The build-time store settings (app.json's `extra`); a missing one is an empty text. */
