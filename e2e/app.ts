@@ -148,7 +148,10 @@ export interface StoredReminder {
 
 /** The reminders a tap at 13:00 with the defaults must leave pending, in id order. */
 export function expectedReminders(): Omit<StoredReminder, 'body'>[] {
-  const today = [1, 2, 3, 4, 5].map((i) => ({ title: 'Quote Reminder', at: tapTime + i * 94 * minute }));
+  const today = [1, 2, 3, 4, 5].map((i) => ({
+    title: 'Quote Reminder',
+    at: tapTime + i * 94 * minute,
+  }));
   const later = Array.from({ length: 13 * 7 }, (_, k) => ({
     title: 'Brivane',
     at: firstStart + (Math.floor(k / 7) + 1) * day + ((k % 7) + 1) * 94 * minute,

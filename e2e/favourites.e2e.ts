@@ -3,8 +3,10 @@ import { atRest, openAt, touchTap } from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
-const longest = quotes.reduce((best, entry, i) =>
-  entry.join('').length > quotes[best].join('').length ? i : best, 0);
+const longest = quotes.reduce(
+  (best, entry, i) => (entry.join('').length > quotes[best].join('').length ? i : best),
+  0,
+);
 
 const cards = (page: Page) =>
   page.getByTestId(/^favourite-\d+$/).evaluateAll((all) => all.map((card) => card.dataset.testid));
@@ -26,7 +28,9 @@ test.describe('favourites', () => {
     const heart = page.getByTestId('favourite-button');
     for (let quote = 20; quote <= 22; quote++) {
       await touchTap(page, heart);
-      await expect(heart, `the heart at quote ${quote}`).toHaveAccessibleName('Remove from favourites');
+      await expect(heart, `the heart at quote ${quote}`).toHaveAccessibleName(
+        'Remove from favourites',
+      );
       if (quote < 22) {
         await touchTap(page, page.getByTestId('next-zone'));
         await atRest(page, quote + 1);

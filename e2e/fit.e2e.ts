@@ -15,7 +15,9 @@ async function boxes(page: Page) {
   ]);
   const sizes = await card
     .getByTestId('quote-attribution')
-    .evaluate((author) => [author.parentElement!, author].map((e) => parseFloat(getComputedStyle(e).fontSize)));
+    .evaluate((author) =>
+      [author.parentElement!, author].map((e) => parseFloat(getComputedStyle(e).fontSize)),
+    );
   return { quote, attribution, header, panel, sizes };
 }
 
@@ -29,7 +31,9 @@ async function expectFits(page: Page) {
       const top = header.y + header.height;
       const bottom = panel.y;
       const text = [quote.y, attribution.y + attribution.height];
-      return text[0] >= top - 0.5 && text[1] <= bottom + 0.5 && quote.y + quote.height <= bottom + 0.5;
+      return (
+        text[0] >= top - 0.5 && text[1] <= bottom + 0.5 && quote.y + quote.height <= bottom + 0.5
+      );
     })
     .toBe(true);
   return boxes(page);

@@ -46,10 +46,13 @@ test.describe('font specimen', () => {
     expect(families).toHaveLength(26);
     await page.setViewportSize({ width: 1000, height: 1250 });
     await page.setContent(specimenPage());
-    const loaded = await page.evaluate(async (names) => {
-      await Promise.all(names.map((name) => document.fonts.load(`26px "${name}"`)));
-      return names.filter((name) => document.fonts.check(`26px "${name}"`));
-    }, families.map(({ family }) => family));
+    const loaded = await page.evaluate(
+      async (names) => {
+        await Promise.all(names.map((name) => document.fonts.load(`26px "${name}"`)));
+        return names.filter((name) => document.fonts.check(`26px "${name}"`));
+      },
+      families.map(({ family }) => family),
+    );
     expect(loaded).toHaveLength(26);
 
     // The same text drawn in each face: no two faces, and no face and the fallback, look alike.

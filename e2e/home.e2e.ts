@@ -107,7 +107,10 @@ test('a first launch, its instruction and a swipe leave the console clean', asyn
 test.describe('home screen by touch', () => {
   test.use({ hasTouch: true });
 
-  test('finger swipes turn the page every time, mixed with mouse drags', async ({ page, context }) => {
+  test('finger swipes turn the page every time, mixed with mouse drags', async ({
+    page,
+    context,
+  }) => {
     await openAt(page, 20);
     const cdp = await context.newCDPSession(page);
     // Each gesture reuses touch identifier 0, as a single finger on a phone does.

@@ -13,7 +13,9 @@ const scenes: [string, number][] = [
 
 test.describe('pictures of the home screen', () => {
   for (const [name, index] of scenes) {
-    test(`${name} covers the card region whole, under the header picture`, async ({ page }, testInfo) => {
+    test(`${name} covers the card region whole, under the header picture`, async ({
+      page,
+    }, testInfo) => {
       await openAt(page, 4, { selectedBackgroundPref: String(index) });
       // The picture has loaded once its element has a size and the page settled.
       await page.waitForTimeout(500);
@@ -26,12 +28,16 @@ test.describe('pictures of the home screen', () => {
       // The check tells the picture from its own top-left corner at the file's size.
       const image = { x: 0, y: 0, width: 1440, height: 2560 };
       const { width, height } = page.viewportSize()!;
-      const patch = await expectedScreen(width, height, [{ file: background, box: image, fit: 'fill' }]);
+      const patch = await expectedScreen(width, height, [
+        { file: background, box: image, fit: 'fill' },
+      ]);
       expect(meanDifference(patch, expected, width, height, exclude).mean).toBeGreaterThan(3);
     });
   }
 
-  test('the swipe hint shows its whole picture on the instruction card', async ({ page }, testInfo) => {
+  test('the swipe hint shows its whole picture on the instruction card', async ({
+    page,
+  }, testInfo) => {
     // A first launch: the instruction comes up over the white background.
     await page.goto('/');
     const hint = page.getByTestId('swipeHint');

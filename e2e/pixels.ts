@@ -19,11 +19,21 @@ export type Layer =
     }
   | { fill: string; box: Box };
 
-function drawCover(context: ReturnType<ReturnType<typeof createCanvas>['getContext']>, image: Image, box: Box) {
+function drawCover(
+  context: ReturnType<ReturnType<typeof createCanvas>['getContext']>,
+  image: Image,
+  box: Box,
+) {
   const scale = Math.max(box.width / image.width, box.height / image.height);
   const width = image.width * scale;
   const height = image.height * scale;
-  context.drawImage(image, box.x + (box.width - width) / 2, box.y + (box.height - height) / 2, width, height);
+  context.drawImage(
+    image,
+    box.x + (box.width - width) / 2,
+    box.y + (box.height - height) / 2,
+    width,
+    height,
+  );
 }
 
 /** The screen as its source files say it should look: the layers drawn in order. */
@@ -77,7 +87,6 @@ export function meanDifference(
   }
   return { mean: sum / (samples * 3), samples };
 }
-
 
 type Rgb = [number, number, number];
 
@@ -136,7 +145,11 @@ export async function differenceFromCover(shot: Buffer, file: Buffer): Promise<n
  * How far a picture strays from a screenshot of the same region, over the rows between the
  * header picture and the action row (both lie over the region but are not part of it).
  */
-export async function bandDifference(picture: Buffer, shot: Buffer, band: { top: number; bottom: number }) {
+export async function bandDifference(
+  picture: Buffer,
+  shot: Buffer,
+  band: { top: number; bottom: number },
+) {
   const shotImage = await loadImage(shot);
   const { width, height } = shotImage;
   const pixels = async (source: Buffer) => {
@@ -148,7 +161,8 @@ export async function bandDifference(picture: Buffer, shot: Buffer, band: { top:
   let sum = 0;
   let far = 0;
   for (let i = 0; i < a.length; i += 4) {
-    const d = (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2])) / 3;
+    const d =
+      (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2])) / 3;
     sum += d;
     if (d > 40) far += 1;
   }

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { minute, pending, pinClock, reminderZone, tapTime, expectedReminders, touchTap } from './app';
+import {
+  minute,
+  pending,
+  pinClock,
+  reminderZone,
+  tapTime,
+  expectedReminders,
+  touchTap,
+} from './app';
 import { screenshot } from './screenshots';
 
 const quotes: string[][] = require('../src/utils/quotes.json');
@@ -8,14 +16,19 @@ test.use({ timezoneId: reminderZone });
 
 async function openReminders(page: Page, stored: Record<string, string> = {}) {
   await pinClock(page);
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, { launchCountPref: '1', ...stored });
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+    },
+    { launchCountPref: '1', ...stored },
+  );
   await page.goto('/');
   await expect(page.getByTestId('page-0')).toBeInViewport({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Reminders', exact: true }).click({ position: { x: 3, y: 3 } });
+  await page
+    .getByRole('button', { name: 'Reminders', exact: true })
+    .click({ position: { x: 3, y: 3 } });
   await expect(page.getByText('Daily Reminders', { exact: true }).last()).toBeVisible();
 }
 
@@ -31,7 +44,10 @@ async function pickTime(page: Page, box: 'From time' | 'Till time', hour: string
   }
   // Typed key by key as a user does: the picker's fields take a pasted value only in part.
   const inputs = page.locator('input');
-  for (const [field, text] of [[inputs.nth(0), hour], [inputs.nth(1), min]] as const) {
+  for (const [field, text] of [
+    [inputs.nth(0), hour],
+    [inputs.nth(1), min],
+  ] as const) {
     await field.click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type(text);
@@ -54,7 +70,9 @@ test.describe('reminder screen', () => {
     expect(offsets).toEqual([300, 240, 13]);
   });
 
-  test('defaults, sizes from the screen, and the count bounds by touch and mouse', async ({ page }, testInfo) => {
+  test('defaults, sizes from the screen, and the count bounds by touch and mouse', async ({
+    page,
+  }, testInfo) => {
     await openReminders(page);
     const count = page.getByText(/^\d+X$/);
     await expect(count).toHaveText('7X');
@@ -72,11 +90,14 @@ test.describe('reminder screen', () => {
     const more = page.getByRole('button', { name: 'More reminders', exact: true });
     for (let i = 0; i < 18; i++) await touchTap(page, more);
     await expect(count).toHaveText('24X');
-    for (let i = 0; i < 25; i++) await page.getByRole('button', { name: 'Fewer reminders' }).click();
+    for (let i = 0; i < 25; i++)
+      await page.getByRole('button', { name: 'Fewer reminders' }).click();
     await expect(count).toHaveText('1X');
   });
 
-  test('a Till time not after From is refused in a white, start-aligned bar', async ({ page }, testInfo) => {
+  test('a Till time not after From is refused in a white, start-aligned bar', async ({
+    page,
+  }, testInfo) => {
     await openReminders(page);
     await pickTime(page, 'Till time', '08', '59');
     const message = page.getByText('End reminder time should be greater than Start time.');
@@ -96,7 +117,9 @@ test.describe('reminder screen', () => {
     await expect(page.getByText('09 : 30')).toBeVisible();
   });
 
-  test('Set Quote Reminders keeps exactly the expected reminders, shows them and survives a reload', async ({ page }, testInfo) => {
+  test('Set Quote Reminders keeps exactly the expected reminders, shows them and survives a reload', async ({
+    page,
+  }, testInfo) => {
     await openReminders(page);
     await page.getByRole('button', { name: 'Set Quote Reminders' }).click();
     const success = page.getByText('Notifications have been scheduled!');
@@ -113,25 +136,29 @@ test.describe('reminder screen', () => {
 
     // The reload opens the reminder screen again, over the home screen.
     await page.reload();
-    await expect(page.getByText('Daily Reminders', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Daily Reminders', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await pending(page)).toEqual(list);
 
     await page.clock.fastForward(94 * minute);
-    await expect.poll(() => shownNotifications(page)).toEqual([
-      { title: 'Quote Reminder', body: list[0].body, tag: '0' },
-    ]);
+    await expect
+      .poll(() => shownNotifications(page))
+      .toEqual([{ title: 'Quote Reminder', body: list[0].body, tag: '0' }]);
     expect((await pending(page))!.map((r) => r.id)).toEqual(list.slice(1).map((r) => r.id));
   });
 
-  test('reminders that fell due while no page was open are dropped, not shown', async ({ page }) => {
+  test('reminders that fell due while no page was open are dropped, not shown', async ({
+    page,
+  }) => {
     const stale = { id: 0, title: 'Quote Reminder', body: 'stale', at: tapTime - 5 * minute };
     const due = { id: 1, title: 'Brivane', body: 'soon', at: tapTime + minute };
     await openReminders(page, { pendingReminders: JSON.stringify([stale, due]) });
     expect(await pending(page)).toEqual([due]);
     await page.clock.fastForward(2 * minute);
-    await expect.poll(() => shownNotifications(page)).toEqual([
-      { title: 'Brivane', body: 'soon', tag: '1' },
-    ]);
+    await expect
+      .poll(() => shownNotifications(page))
+      .toEqual([{ title: 'Brivane', body: 'soon', tag: '1' }]);
   });
 
   test('a browser refusing one notification still shows the later ones', async ({ page }) => {
@@ -150,9 +177,9 @@ test.describe('reminder screen', () => {
       Object.defineProperty(window, 'Notification', { value: Refusing, configurable: true });
     });
     await page.clock.fastForward(3 * minute);
-    await expect.poll(() => shownNotifications(page)).toEqual([
-      { title: 'Brivane', body: 'second', tag: '1' },
-    ]);
+    await expect
+      .poll(() => shownNotifications(page))
+      .toEqual([{ title: 'Brivane', body: 'second', tag: '1' }]);
     expect(await pending(page)).toEqual([]);
   });
 });
@@ -167,7 +194,11 @@ test('a landscape phone scrolls to the button and schedules', async ({ page }, t
   await screenshot(page, testInfo, 'reminders-landscape');
 });
 
-test('with notifications denied the tap reports it and nothing is pending', async ({ page, context, baseURL }) => {
+test('with notifications denied the tap reports it and nothing is pending', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Browser.setPermission', {
     permission: { name: 'notifications' },
@@ -176,7 +207,9 @@ test('with notifications denied the tap reports it and nothing is pending', asyn
   });
   await openReminders(page);
   await page.getByRole('button', { name: 'Set Quote Reminders' }).click();
-  await expect(page.getByText('Allow notifications for Brivane to get quote reminders.')).toBeVisible();
+  await expect(
+    page.getByText('Allow notifications for Brivane to get quote reminders.'),
+  ).toBeVisible();
   await expect(page.getByText('Notifications have been scheduled!')).toHaveCount(0);
   expect(await pending(page)).toBeNull();
 });

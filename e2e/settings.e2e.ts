@@ -29,7 +29,9 @@ async function tapOpeningTab(page: Page, title: string) {
 }
 
 test.describe('settings screen', () => {
-  test('lists its three entries under the bar, each within the screen', async ({ page }, testInfo) => {
+  test('lists its three entries under the bar, each within the screen', async ({
+    page,
+  }, testInfo) => {
     await openSettings(page);
     const bar = (await page.getByRole('heading', { name: 'Settings' }).boundingBox())!;
     const viewport = page.viewportSize()!;

@@ -4,7 +4,6 @@ import { openAt, stored } from './app';
 import { assetFile, colourDistance, differenceFromCover, meanColour } from './pixels';
 import { screenshot } from './screenshots';
 
-
 const start = 40;
 
 /** Opens the app at quote `start` with the given stored entries. */
@@ -51,7 +50,10 @@ const title = (page: Page, text: string) => page.getByRole('heading', { name: te
 test.use({ hasTouch: true });
 
 test.describe('theme menu', () => {
-  test('shows its four cards, opens each picker and comes back', async ({ page, context }, testInfo) => {
+  test('shows its four cards, opens each picker and comes back', async ({
+    page,
+    context,
+  }, testInfo) => {
     await openHome(page);
     const touch = finger(await context.newCDPSession(page));
     await touch.tap(page.getByRole('button', { name: 'Themes', exact: true }));
@@ -63,7 +65,9 @@ test.describe('theme menu', () => {
 
     const names = ['Background', 'Font', 'Font Size', 'Font Color'];
     const boxes = await Promise.all(
-      names.map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!),
+      names.map(
+        async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!,
+      ),
     );
     // Two rows of two cards of one width.
     expect(boxes[0].y).toBeCloseTo(boxes[1].y, 0);
@@ -71,7 +75,12 @@ test.describe('theme menu', () => {
     expect(boxes[2].y).toBeGreaterThan(boxes[0].y + boxes[0].height - 1);
     for (const box of boxes) expect(box.width).toBeCloseTo(boxes[0].width, 0);
 
-    const pickers = ['Select Background', 'Select Font Style', 'Select Font Size', 'Select Font Color'];
+    const pickers = [
+      'Select Background',
+      'Select Font Style',
+      'Select Font Size',
+      'Select Font Color',
+    ];
     for (const i of names.keys()) {
       const card = boxes[i];
       // A tap in the card's inner padding, away from its icon and title, opens it too.
@@ -85,14 +94,24 @@ test.describe('theme menu', () => {
     }
     await touch.tap(page.getByRole('button', { name: 'Back', exact: true }));
     await expect(page.getByTestId(`page-${start}`)).toBeInViewport();
-    for (const key of ['selectedBackgroundPref', 'selectedFontPref', 'selectedFontSizePref', 'selectedFontColorPref']) {
+    for (const key of [
+      'selectedBackgroundPref',
+      'selectedFontPref',
+      'selectedFontSizePref',
+      'selectedFontColorPref',
+    ]) {
       expect(await stored(page, key)).toBeNull();
     }
   });
 });
 
 /** Opens the theme menu from the home screen and one of its pickers, both by touch. */
-async function openPicker(page: Page, touch: ReturnType<typeof finger>, card: string, heading: string) {
+async function openPicker(
+  page: Page,
+  touch: ReturnType<typeof finger>,
+  card: string,
+  heading: string,
+) {
   await touch.tap(page.getByRole('button', { name: 'Themes', exact: true }));
   await touch.tap(page.getByRole('button', { name: card, exact: true }));
   await expect(title(page, heading)).toBeVisible();
@@ -111,7 +130,10 @@ test.describe('pickers', () => {
   ] as const;
 
   for (const [card, heading, columns, ratio] of grids) {
-    test(`${heading}: tiles of ratio ${ratio} in ${columns} columns, 2 apart`, async ({ page, context }) => {
+    test(`${heading}: tiles of ratio ${ratio} in ${columns} columns, 2 apart`, async ({
+      page,
+      context,
+    }) => {
       await openHome(page);
       await openPicker(page, finger(await context.newCDPSession(page)), card, heading);
       const box = async (i: number) => (await page.getByTestId(`tile-${i}`).boundingBox())!;
@@ -127,7 +149,10 @@ test.describe('pickers', () => {
     });
   }
 
-  test('the background picker draws each thumbnail whole and builds tiles as they come into view', async ({ page, context }, testInfo) => {
+  test('the background picker draws each thumbnail whole and builds tiles as they come into view', async ({
+    page,
+    context,
+  }, testInfo) => {
     await openHome(page);
     const touch = finger(await context.newCDPSession(page));
     await openPicker(page, touch, 'Background', 'Select Background');
@@ -147,7 +172,10 @@ test.describe('pickers', () => {
     await expectThumbnail(page, 42, 'white1');
   });
 
-  test('a phone held sideways gets the grid across its width, and the last tile by swiping', async ({ page, context }, testInfo) => {
+  test('a phone held sideways gets the grid across its width, and the last tile by swiping', async ({
+    page,
+    context,
+  }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone turned');
     await page.setViewportSize({ width: 640, height: 360 });
     await openHome(page);
@@ -164,7 +192,10 @@ test.describe('pickers', () => {
     await expectThumbnail(page, 43, 'wood1');
   });
 
-  test('the font picker shows each sample in its own family and marks the chosen one', async ({ page, context }, testInfo) => {
+  test('the font picker shows each sample in its own family and marks the chosen one', async ({
+    page,
+    context,
+  }, testInfo) => {
     await openHome(page, { selectedFontPref: '4' });
     await openPicker(page, finger(await context.newCDPSession(page)), 'Font', 'Select Font Style');
     await expect(page.getByTestId('check-mark')).toHaveCount(1);
@@ -188,7 +219,7 @@ async function swipeIntoView(page: Page, touch: ReturnType<typeof finger>, eleme
   for (let swipe = 0; swipe < 40; swipe++) {
     // Measured once the grid has stopped gliding: a tap on a gliding grid only stops it.
     let box = await place();
-    for (let still = false; !still; ) {
+    for (let still = false; !still;) {
       await page.waitForTimeout(150);
       const next = await place();
       still = next?.y === box?.y;
@@ -209,7 +240,9 @@ async function swipeIntoView(page: Page, touch: ReturnType<typeof finger>, eleme
 async function expectThumbnail(page: Page, i: number, name: string) {
   const picture = page.getByTestId(`thumbnail-${i}`);
   await expect(picture.locator('img')).toHaveAttribute('src', new RegExp(`/thumbnails/${name}\\.`));
-  await expect.poll(() => picture.locator('img').evaluate((e: HTMLImageElement) => e.complete)).toBe(true);
+  await expect
+    .poll(() => picture.locator('img').evaluate((e: HTMLImageElement) => e.complete))
+    .toBe(true);
   const shot = await page.getByTestId(`card-${i}`).screenshot();
   const file = assetFile(`assets/thumbnails/${name}.jpg`);
   expect(await differenceFromCover(shot, file), `thumbnail ${name}`).toBeLessThan(8);
@@ -218,11 +251,17 @@ async function expectThumbnail(page: Page, i: number, name: string) {
 test.describe('a choice', () => {
   const choices = [
     {
-      card: 'Font', heading: 'Select Font Style', tile: 4, key: 'selectedFontPref',
+      card: 'Font',
+      heading: 'Select Font Style',
+      tile: 4,
+      key: 'selectedFontPref',
       check: async (page: Page) => expect(await quoteStyle(page, 'fontFamily')).toContain('Anton'),
     },
     {
-      card: 'Font Size', heading: 'Select Font Size', tile: 2, key: 'selectedFontSizePref',
+      card: 'Font Size',
+      heading: 'Select Font Size',
+      tile: 2,
+      key: 'selectedFontSizePref',
       check: async (page: Page) => {
         const { width } = page.viewportSize()!;
         const size = (width / 100) * (width >= 600 ? 6.3 : 7.0);
@@ -230,13 +269,19 @@ test.describe('a choice', () => {
       },
     },
     {
-      card: 'Font Color', heading: 'Select Font Color', tile: 11, key: 'selectedFontColorPref',
+      card: 'Font Color',
+      heading: 'Select Font Color',
+      tile: 11,
+      key: 'selectedFontColorPref',
       check: async (page: Page) => expect(await quoteStyle(page, 'color')).toBe('rgb(244, 67, 54)'),
     },
   ];
 
   for (const { card, heading, tile, key, check } of choices) {
-    test(`${card} ${tile} shows on a fresh home screen and after a reload`, async ({ page, context }, testInfo) => {
+    test(`${card} ${tile} shows on a fresh home screen and after a reload`, async ({
+      page,
+      context,
+    }, testInfo) => {
       await openHome(page);
       await openPicker(page, finger(await context.newCDPSession(page)), card, heading);
       await finger(await context.newCDPSession(page)).tap(page.getByTestId(`tile-${tile}`));
@@ -251,7 +296,10 @@ test.describe('a choice', () => {
     });
   }
 
-  test('a background shows at once with its paired text colour, and stays after a reload', async ({ page, context }, testInfo) => {
+  test('a background shows at once with its paired text colour, and stays after a reload', async ({
+    page,
+    context,
+  }, testInfo) => {
     await openHome(page, { selectedFontColorPref: '9' });
     const touch = finger(await context.newCDPSession(page));
     const before = await backgroundColour(page);
@@ -298,9 +346,13 @@ test.describe('a choice', () => {
  */
 async function backgroundColour(page: Page) {
   const picture = page.getByTestId('background').locator('img');
-  await expect.poll(() => picture.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => picture.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0))
+    .toBe(true);
   const { width, height } = page.viewportSize()!;
-  return meanColour(await page.screenshot({ clip: { x: 0, y: height * 0.12, width, height: height * 0.16 } }));
+  return meanColour(
+    await page.screenshot({ clip: { x: 0, y: height * 0.12, width, height: height * 0.16 } }),
+  );
 }
 
 /** The browser's back from the fresh home screen leads to no picker and no menu. */

@@ -22,7 +22,8 @@ const channel = (v: number) => {
   const s = v / 255;
   return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
 };
-const luminance = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 const argbLuminance = (hex: string) => {
   const v = parseInt(hex, 16);
   return luminance((v >>> 16) & 255, (v >>> 8) & 255, v & 255);
@@ -30,7 +31,13 @@ const argbLuminance = (hex: string) => {
 const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** Contrast ratios of `colour` against a grid of pixels of the region, sorted ascending. */
-function ratios(data: Uint8ClampedArray, width: number, height: number, region: Region, colour: string) {
+function ratios(
+  data: Uint8ClampedArray,
+  width: number,
+  height: number,
+  region: Region,
+  colour: string,
+) {
   const lc = argbLuminance(colour);
   const out: number[] = [];
   const step = 4;
@@ -42,14 +49,19 @@ function ratios(data: Uint8ClampedArray, width: number, height: number, region: 
   }
   return out.sort((a, b) => a - b);
 }
-const at = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+const at = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 
 async function pixels(file: string) {
   const image = await loadImage(readFileSync(file));
   const canvas = createCanvas(image.width, image.height);
   const ctx = canvas.getContext('2d');
   ctx.drawImage(image, 0, 0);
-  return { width: image.width, height: image.height, data: ctx.getImageData(0, 0, image.width, image.height).data };
+  return {
+    width: image.width,
+    height: image.height,
+    data: ctx.getImageData(0, 0, image.width, image.height).data,
+  };
 }
 
 // The measured figures help when repainting a background; print them with BACKGROUND_FIGURES=1.
@@ -58,7 +70,8 @@ const printFigures = process.env.BACKGROUND_FIGURES === '1';
 describe('background pictures', () => {
   const figures: string[] = [];
   afterAll(() => {
-    if (printFigures) console.log(`contrast (card median / 5th percentile, icons median):\n${figures.join('\n')}`);
+    if (printFigures)
+      console.log(`contrast (card median / 5th percentile, icons median):\n${figures.join('\n')}`);
   });
 
   it('paints each background for the colours the app pairs with it', () => {
@@ -75,22 +88,30 @@ describe('background pictures', () => {
     expect(readdirSync(path.join(assets, 'thumbnails')).sort()).toEqual(names);
   });
 
-  it.each(table.map((b, i) => [i, b.name, b] as const))('%i %s keeps the quote and the icons readable', async (_i, name, bg) => {
-    const { width, height, data } = await pixels(path.join(assets, 'images', `${name}.jpg`));
-    expect(height).toBeGreaterThan(width);
-    expect(width).toBeGreaterThanOrEqual(1440);
-    expect(height).toBeGreaterThanOrEqual(2560);
-    const text = ratios(data, width, height, card, bg.text);
-    const icons = ratios(data, width, height, actions, bg.icon);
-    const result = { median: at(text, 0.5), p5: at(text, 0.05), icons: at(icons, 0.5) };
-    figures.push(`${name.padEnd(11)} ${result.median.toFixed(2)} / ${result.p5.toFixed(2)}, ${result.icons.toFixed(2)}`);
-    expect(result.median).toBeGreaterThanOrEqual(4.5);
-    expect(result.p5).toBeGreaterThanOrEqual(3);
-    expect(result.icons).toBeGreaterThanOrEqual(3);
-  });
+  it.each(table.map((b, i) => [i, b.name, b] as const))(
+    '%i %s keeps the quote and the icons readable',
+    async (_i, name, bg) => {
+      const { width, height, data } = await pixels(path.join(assets, 'images', `${name}.jpg`));
+      expect(height).toBeGreaterThan(width);
+      expect(width).toBeGreaterThanOrEqual(1440);
+      expect(height).toBeGreaterThanOrEqual(2560);
+      const text = ratios(data, width, height, card, bg.text);
+      const icons = ratios(data, width, height, actions, bg.icon);
+      const result = { median: at(text, 0.5), p5: at(text, 0.05), icons: at(icons, 0.5) };
+      figures.push(
+        `${name.padEnd(11)} ${result.median.toFixed(2)} / ${result.p5.toFixed(2)}, ${result.icons.toFixed(2)}`,
+      );
+      expect(result.median).toBeGreaterThanOrEqual(4.5);
+      expect(result.p5).toBeGreaterThanOrEqual(3);
+      expect(result.icons).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('keeps all backgrounds within 12 MB together', () => {
-    const total = table.reduce((sum, b) => sum + statSync(path.join(assets, 'images', `${b.name}.jpg`)).size, 0);
+    const total = table.reduce(
+      (sum, b) => sum + statSync(path.join(assets, 'images', `${b.name}.jpg`)).size,
+      0,
+    );
     if (printFigures) console.log(`backgrounds total: ${(total / 1024 / 1024).toFixed(2)} MB`);
     expect(total).toBeLessThanOrEqual(12 * 1024 * 1024);
   });

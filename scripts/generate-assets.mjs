@@ -6,7 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { backgrounds } from './art/backgrounds.mjs';
 import { contactSheet } from './art/contactSheet.mjs';
-import { adaptiveForeground, appIcon, handSwipe, notificationIcon, registerFonts, splash, wordmark } from './art/logos.mjs';
+import {
+  adaptiveForeground,
+  appIcon,
+  handSwipe,
+  notificationIcon,
+  registerFonts,
+  splash,
+  wordmark,
+} from './art/logos.mjs';
 import { grain } from './art/paint.mjs';
 import { makeRandom } from './art/random.mjs';
 import { calmForReading } from './art/readability.mjs';
@@ -43,13 +51,23 @@ function paintBackground(bg) {
   grain(ctx, 0.03);
   const thumb = createCanvas(360, 640);
   thumb.getContext('2d').drawImage(canvas, 0, 0, 360, 640);
-  return { image: canvas.toBuffer('image/jpeg', 80), thumbnail: jpegWithin(thumb, thumbLimit, 86), scrims };
+  return {
+    image: canvas.toBuffer('image/jpeg', 80),
+    thumbnail: jpegWithin(thumb, thumbLimit, 86),
+    scrims,
+  };
 }
 
 function writeSmallPictures() {
   const headers = {};
-  for (const [dir, width] of [['mobile', 540], ['tablet', 1080]]) {
-    for (const [name, colour] of [['Black', '#000000'], ['White', '#ffffff']]) {
+  for (const [dir, width] of [
+    ['mobile', 540],
+    ['tablet', 1080],
+  ]) {
+    for (const [name, colour] of [
+      ['Black', '#000000'],
+      ['White', '#ffffff'],
+    ]) {
       const c = wordmark(width, colour);
       write(`${dir}/header${name}.png`, c.toBuffer('image/png'));
       if (dir === 'mobile') headers[name.toLowerCase()] = c;
@@ -77,12 +95,23 @@ async function main() {
     const size = write(`images/${bg.name}.jpg`, image);
     write(`thumbnails/${bg.name}.jpg`, thumbnail);
     entries.push({ bg, thumbnail });
-    console.log(`${bg.index} ${bg.name}: ${Math.round(size / 1024)} KB, thumb ${Math.round(thumbnail.length / 1024)} KB, scrims ${JSON.stringify(scrims)}, ${Date.now() - started} ms`);
+    console.log(
+      `${bg.index} ${bg.name}: ${Math.round(size / 1024)} KB, thumb ${Math.round(thumbnail.length / 1024)} KB, scrims ${JSON.stringify(scrims)}, ${Date.now() - started} ms`,
+    );
   }
   const sheet = await contactSheet(entries, headers);
   mkdirSync(path.join(root, 'artifacts'), { recursive: true });
-  writeFileSync(path.join(root, 'artifacts', 'contact-sheet.jpg'), sheet.toBuffer('image/jpeg', 85));
-  const total = backgrounds.reduce((sum, bg) => sum + statSync(path.join(assets, 'images', `${bg.name}.jpg`), { throwIfNoEntry: false })?.size || 0, 0);
+  writeFileSync(
+    path.join(root, 'artifacts', 'contact-sheet.jpg'),
+    sheet.toBuffer('image/jpeg', 85),
+  );
+  const total = backgrounds.reduce(
+    (sum, bg) =>
+      sum +
+        statSync(path.join(assets, 'images', `${bg.name}.jpg`), { throwIfNoEntry: false })?.size ||
+      0,
+    0,
+  );
   console.log(`images total ${(total / 1024 / 1024).toFixed(2)} MB`);
 }
 

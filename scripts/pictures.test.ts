@@ -25,7 +25,13 @@ async function inspect(rel: string) {
     }
   }
   const pixels = data.length / 4;
-  return { width: image.width, height: image.height, clear: clear / pixels, ink: ink / pixels, mean: sum.map((v) => v / Math.max(1, ink)) };
+  return {
+    width: image.width,
+    height: image.height,
+    clear: clear / pixels,
+    ink: ink / pixels,
+    mean: sum.map((v) => v / Math.max(1, ink)),
+  };
 }
 
 describe('small pictures', () => {

@@ -14,7 +14,16 @@ export function css(c, alpha = 1) {
 }
 
 export function hex([r, g, b]) {
-  return '#' + [r, g, b].map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    [r, g, b]
+      .map((v) =>
+        Math.round(Math.max(0, Math.min(255, v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Linear blend of two colours, t = 0 gives a, 1 gives b. */

@@ -17,7 +17,9 @@ function drawCell(ctx, x0, y0, image, header, bg) {
   ctx.fillStyle = css(bg.text);
   ctx.textAlign = 'center';
   ctx.font = '20px BrivaneSans';
-  ['Believe you can', 'and you are', 'halfway there.'].forEach((line, i) => ctx.fillText(line, cellW / 2, cellH * 0.44 + i * 26));
+  ['Believe you can', 'and you are', 'halfway there.'].forEach((line, i) =>
+    ctx.fillText(line, cellW / 2, cellH * 0.44 + i * 26),
+  );
   ctx.font = '13px BrivaneSans';
   ctx.fillText('-  Theodore Roosevelt', cellW / 2, cellH * 0.44 + 100);
   ctx.fillStyle = css(bg.icon);
@@ -28,7 +30,9 @@ function drawCell(ctx, x0, y0, image, header, bg) {
   ctx.fillRect(0, cellH * 0.9, cellW, cellH * 0.1);
   ctx.fillStyle = '#ffffff';
   ctx.font = '20px MaterialIcons';
-  [glyphs.file, glyphs.style, glyphs.bell, glyphs.gear].forEach((g, i) => ctx.fillText(String.fromCodePoint(g), (cellW / 4) * (i + 0.5), cellH * 0.955));
+  [glyphs.file, glyphs.style, glyphs.bell, glyphs.gear].forEach((g, i) =>
+    ctx.fillText(String.fromCodePoint(g), (cellW / 4) * (i + 0.5), cellH * 0.955),
+  );
   ctx.font = '12px BrivaneSans';
   ctx.textAlign = 'left';
   ctx.fillStyle = '#ff00ff';
@@ -45,7 +49,14 @@ export async function contactSheet(entries, headers) {
   for (const [i, { bg, thumbnail }] of entries.entries()) {
     const image = await loadImage(thumbnail);
     const header = headers[bg.header === 0xff000000 ? 'black' : 'white'];
-    drawCell(ctx, 8 + (i % cols) * (cellW + 8), 8 + Math.floor(i / cols) * (cellH + 8), image, header, bg);
+    drawCell(
+      ctx,
+      8 + (i % cols) * (cellW + 8),
+      8 + Math.floor(i / cols) * (cellH + 8),
+      image,
+      header,
+      bg,
+    );
   }
   return c;
 }

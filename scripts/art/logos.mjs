@@ -5,18 +5,37 @@ import path from 'node:path';
 import { css } from './colour.mjs';
 
 const require = createRequire(import.meta.url);
-const fontFile = (pkg, file) => path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
+const fontFile = (pkg, file) =>
+  path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 
 export function registerFonts() {
-  GlobalFonts.registerFromPath(fontFile('@expo-google-fonts/libre-baskerville', '700Bold/LibreBaskerville_700Bold.ttf'), 'BrivaneSerif');
-  GlobalFonts.registerFromPath(fontFile('@expo-google-fonts/hanken-grotesk', '600SemiBold/HankenGrotesk_600SemiBold.ttf'), 'BrivaneSans');
   GlobalFonts.registerFromPath(
-    fontFile('@expo/vector-icons', 'build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    fontFile('@expo-google-fonts/libre-baskerville', '700Bold/LibreBaskerville_700Bold.ttf'),
+    'BrivaneSerif',
+  );
+  GlobalFonts.registerFromPath(
+    fontFile('@expo-google-fonts/hanken-grotesk', '600SemiBold/HankenGrotesk_600SemiBold.ttf'),
+    'BrivaneSans',
+  );
+  GlobalFonts.registerFromPath(
+    fontFile(
+      '@expo/vector-icons',
+      'build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+    ),
     'MaterialIcons',
   );
 }
 
-export const glyphs = { swipe: 0xe9ec, share: 0xe80d, heart: 0xe87d, heartOutline: 0xe87e, file: 0xe24d, style: 0xe41d, bell: 0xe7f4, gear: 0xe8b8 };
+export const glyphs = {
+  swipe: 0xe9ec,
+  share: 0xe80d,
+  heart: 0xe87d,
+  heartOutline: 0xe87e,
+  file: 0xe24d,
+  style: 0xe41d,
+  bell: 0xe7f4,
+  gear: 0xe8b8,
+};
 
 /** Draw text centred on (cx, cy) by its ink box, with extra tracking between letters. */
 function inkCentredText(ctx, text, cx, cy, tracking = 0) {
@@ -52,7 +71,11 @@ function quoteMark(ctx, cx, cy, size, colour) {
   const w = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
   const h = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
   ctx.textBaseline = 'alphabetic';
-  ctx.fillText('\u201C', cx - w / 2 + m.actualBoundingBoxLeft, cy + h / 2 - m.actualBoundingBoxDescent);
+  ctx.fillText(
+    '\u201C',
+    cx - w / 2 + m.actualBoundingBoxLeft,
+    cy + h / 2 - m.actualBoundingBoxDescent,
+  );
 }
 
 /** Splash: mark above the wordmark, white, in a tall transparent picture. */
@@ -76,7 +99,14 @@ export function appIcon(size = 1024) {
   g.addColorStop(1, css('#4a138f'));
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, size, size);
-  const glowG = ctx.createRadialGradient(size * 0.3, size * 0.25, 0, size * 0.3, size * 0.25, size * 0.8);
+  const glowG = ctx.createRadialGradient(
+    size * 0.3,
+    size * 0.25,
+    0,
+    size * 0.3,
+    size * 0.25,
+    size * 0.8,
+  );
   glowG.addColorStop(0, css('#ffffff', 0.18));
   glowG.addColorStop(1, css('#ffffff', 0));
   ctx.fillStyle = glowG;

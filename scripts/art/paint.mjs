@@ -12,7 +12,8 @@ export function smoothStops(g, stops, alpha = 1) {
   for (let i = 0; i < stops.length - 1; i++) {
     const [a, ca] = stops[i];
     const [b, cb] = stops[i + 1];
-    for (let k = 0; k < 6; k++) g.addColorStop(a + ((b - a) * k) / 6, css(mix(ca, cb, smooth(k / 6)), alpha));
+    for (let k = 0; k < 6; k++)
+      g.addColorStop(a + ((b - a) * k) / 6, css(mix(ca, cb, smooth(k / 6)), alpha));
   }
   g.addColorStop(stops[stops.length - 1][0], css(stops[stops.length - 1][1], alpha));
   return g;
@@ -25,7 +26,12 @@ export function skyGradient(ctx, stops, y0 = 0, y1 = ctx.canvas.height) {
 }
 
 /** Draw into an offscreen layer, then lay it on the canvas once, blurred: one blur, not many. */
-export function softLayer(ctx, blur, draw, { alpha = 1, composite = 'source-over', scale = 0.5 } = {}) {
+export function softLayer(
+  ctx,
+  blur,
+  draw,
+  { alpha = 1, composite = 'source-over', scale = 0.5 } = {},
+) {
   const { width: W, height: H } = ctx.canvas;
   const layer = createCanvas(Math.round(W * scale), Math.round(H * scale));
   const lctx = layer.getContext('2d');
@@ -59,7 +65,11 @@ export function glow(ctx, x, y, r, colour, alpha = 1, inner = 0) {
  * A landform silhouette across the full width: a ridgeline at height `base` (pixels from
  * the top) with fractal relief, filled to the bottom with `fill` (colour or gradient).
  */
-export function ridge(ctx, rand, { base, amp, scale = 3, octaves = 5, persistence = 0.5, fill, sharp = 0, blur = 0 }) {
+export function ridge(
+  ctx,
+  rand,
+  { base, amp, scale = 3, octaves = 5, persistence = 0.5, fill, sharp = 0, blur = 0 },
+) {
   const { width: W, height: H } = ctx.canvas;
   const noise = makeNoise1D(rand, octaves, persistence);
   const offset = rand() * 100;
@@ -80,15 +90,37 @@ export function ridge(ctx, rand, { base, amp, scale = 3, octaves = 5, persistenc
 }
 
 /** Layered hills or mountains receding into haze: colours go from far to near. */
-export function layeredRidges(ctx, rand, { top, bottom, colours, amp, scale = 3, sharp = 0, octaves = 5, persistence = 0.5, haze }) {
+export function layeredRidges(
+  ctx,
+  rand,
+  { top, bottom, colours, amp, scale = 3, sharp = 0, octaves = 5, persistence = 0.5, haze },
+) {
   const n = colours.length;
   colours.forEach((colour, i) => {
     const base = top + ((bottom - top) * i) / Math.max(1, n - 1);
     const H = ctx.canvas.height;
     const fill = haze
-      ? linearFill(0, base - amp, 0, base + (H - base) * 0.35, [[0, colour], [1, haze]], ctx)
+      ? linearFill(
+          0,
+          base - amp,
+          0,
+          base + (H - base) * 0.35,
+          [
+            [0, colour],
+            [1, haze],
+          ],
+          ctx,
+        )
       : colour;
-    ridge(ctx, rand, { base, amp: amp * (0.6 + 0.4 * (i / n)), scale: scale * (1 + i * 0.25), sharp, octaves, persistence, fill });
+    ridge(ctx, rand, {
+      base,
+      amp: amp * (0.6 + 0.4 * (i / n)),
+      scale: scale * (1 + i * 0.25),
+      sharp,
+      octaves,
+      persistence,
+      fill,
+    });
   });
 }
 
@@ -96,7 +128,11 @@ export function layeredRidges(ctx, rand, { top, bottom, colours, amp, scale = 3,
  * A cumulus-like cloud painted from soft puffs: the colour runs from `shade` at the cloud's
  * flat base to `light` on its crown, and smaller bright puffs catch the light on top.
  */
-export function cloud(ctx, rand, { x, y, w, h, light, shade, alpha = 1, puffs = 26, soft = 0.55, highlights = true }) {
+export function cloud(
+  ctx,
+  rand,
+  { x, y, w, h, light, shade, alpha = 1, puffs = 26, soft = 0.55, highlights = true },
+) {
   ctx.save();
   ctx.globalAlpha = alpha;
   const shapes = [];
@@ -169,12 +205,20 @@ export function stars(ctx, rand, { count, region, colour = '#ffffff', maxR = 2.6
  * Short curved strokes of light on water, denser and thicker toward y1. `length`, `width` and
  * `lift` shape a stroke from its depth t (0 far, 1 near).
  */
-export function waveLines(ctx, rand, {
-  y0, y1, colour, alpha, count,
-  length = (t) => rand.range(40, 260) * (0.3 + t),
-  width = (t) => 1.5 + t * 5,
-  lift = (t) => 4 + t * 6,
-}) {
+export function waveLines(
+  ctx,
+  rand,
+  {
+    y0,
+    y1,
+    colour,
+    alpha,
+    count,
+    length = (t) => rand.range(40, 260) * (0.3 + t),
+    width = (t) => 1.5 + t * 5,
+    lift = (t) => 4 + t * 6,
+  },
+) {
   const W = ctx.canvas.width;
   ctx.strokeStyle = css(colour, alpha);
   for (let i = 0; i < count; i++) {
@@ -192,7 +236,18 @@ export function waveLines(ctx, rand, {
 
 export function mist(ctx, y0, y1, colour, alpha) {
   const W = ctx.canvas.width;
-  ctx.fillStyle = linearFill(0, y0, 0, y1, [[0, colour, 0], [0.5, colour, alpha], [1, colour, 0]], ctx);
+  ctx.fillStyle = linearFill(
+    0,
+    y0,
+    0,
+    y1,
+    [
+      [0, colour, 0],
+      [0.5, colour, alpha],
+      [1, colour, 0],
+    ],
+    ctx,
+  );
   ctx.fillRect(0, y0, W, y1 - y0);
 }
 
@@ -227,7 +282,14 @@ export function grain(ctx, amount = 0.035) {
 /** Darkens the corners a little, as a lens would. */
 export function vignette(ctx, strength = 0.35, colour = '#000000') {
   const { width: W, height: H } = ctx.canvas;
-  const g = ctx.createRadialGradient(W / 2, H / 2, Math.min(W, H) * 0.35, W / 2, H / 2, Math.hypot(W, H) / 2);
+  const g = ctx.createRadialGradient(
+    W / 2,
+    H / 2,
+    Math.min(W, H) * 0.35,
+    W / 2,
+    H / 2,
+    Math.hypot(W, H) / 2,
+  );
   g.addColorStop(0, css(colour, 0));
   g.addColorStop(1, css(colour, strength));
   ctx.fillStyle = g;
@@ -248,7 +310,11 @@ export function sun(ctx, x, y, r, colour, haloColour = colour, halo = 6) {
  * A mountain range: a few peaks with fractal detail, each with a sunlit face on its left
  * and, optionally, snow on the summits.
  */
-export function mountains(ctx, rand, { base, height, peaks = 3, fill, lit, litAlpha = 0.5, snow, jag = 0.1 }) {
+export function mountains(
+  ctx,
+  rand,
+  { base, height, peaks = 3, fill, lit, litAlpha = 0.5, snow, jag = 0.1 },
+) {
   const { width: W, height: H } = ctx.canvas;
   const tops = Array.from({ length: peaks }, (_, i) => ({
     x: ((i + rand.range(0.2, 0.8)) / peaks) * W * 1.2 - W * 0.1,
@@ -260,7 +326,8 @@ export function mountains(ctx, rand, { base, height, peaks = 3, fill, lit, litAl
   const foothills = makeNoise1D(rand, 3, 0.5);
   const yAt = (x) => {
     let top = height * (0.18 + 0.12 * foothills(off + (x / W) * 2.5));
-    for (const p of tops) top = Math.max(top, p.h - (Math.abs(x - p.x) / W) * height * 2.2 * p.slope);
+    for (const p of tops)
+      top = Math.max(top, p.h - (Math.abs(x - p.x) / W) * height * 2.2 * p.slope);
     return base - top - detail(off + (x / W) * 9) * height * jag;
   };
   const outline = [];
@@ -285,7 +352,8 @@ export function mountains(ctx, rand, { base, height, peaks = 3, fill, lit, litAl
       const low = H + 20;
       ctx.lineTo(foot, low);
       ctx.lineTo(p.x + height * 0.3, low);
-      for (let y = low; y > py; y -= 40) ctx.lineTo(p.x + ((y - py) / (low - py)) * height * 0.3 + detail(off + y / 300) * 40, y);
+      for (let y = low; y > py; y -= 40)
+        ctx.lineTo(p.x + ((y - py) / (low - py)) * height * 0.3 + detail(off + y / 300) * 40, y);
       ctx.closePath();
       ctx.fill();
     }
@@ -294,8 +362,13 @@ export function mountains(ctx, rand, { base, height, peaks = 3, fill, lit, litAl
       ctx.beginPath();
       const depth = p.h * 0.22;
       ctx.moveTo(p.x, py - 2);
-      for (const [x, y] of outline) if (Math.abs(x - p.x) < depth * 1.2 && y < py + depth) ctx.lineTo(x, y);
-      for (let k = 6; k >= -6; k--) ctx.lineTo(p.x + (k / 6) * depth * 0.8, py + depth * (0.5 + 0.5 * Math.abs(detail(k * 3.1))));
+      for (const [x, y] of outline)
+        if (Math.abs(x - p.x) < depth * 1.2 && y < py + depth) ctx.lineTo(x, y);
+      for (let k = 6; k >= -6; k--)
+        ctx.lineTo(
+          p.x + (k / 6) * depth * 0.8,
+          py + depth * (0.5 + 0.5 * Math.abs(detail(k * 3.1))),
+        );
       ctx.closePath();
       ctx.fill();
     }

@@ -36,7 +36,14 @@ function figures(pixels, colour, tone, a) {
   const lc = luminance(colour);
   const [tr, tg, tb] = rgb(tone);
   const ratios = pixels.map(([r, g, b]) =>
-    contrast(lc, luminanceOf(Math.round(r + (tr - r) * a), Math.round(g + (tg - g) * a), Math.round(b + (tb - b) * a))),
+    contrast(
+      lc,
+      luminanceOf(
+        Math.round(r + (tr - r) * a),
+        Math.round(g + (tg - g) * a),
+        Math.round(b + (tb - b) * a),
+      ),
+    ),
   );
   ratios.sort((p, q) => p - q);
   return { p5: percentile(ratios, 0.05), median: percentile(ratios, 0.5) };
@@ -123,9 +130,27 @@ function paintScrim(ctx, tone, alpha, [y0, y1], [fadeIn, fadeOut]) {
 export function calmForReading(ctx, bg) {
   const { width: W, height: H } = ctx.canvas;
   const passes = {
-    header: { region: regions.header, colour: bg.header, target: { median: 3.2, p5: 1, floor: { median: 2.5, p5: 1 } }, band: [0, 0.1], fade: [0, 0.07] },
-    card: { region: regions.card, colour: bg.text, target: { median: 5.0, p5: 3.4, floor: { median: 4.6, p5: 3.1 } }, band: [0.24, 0.76], fade: [0.07, 0.03] },
-    actions: { region: regions.actions, colour: bg.icon, target: { median: 3.4, p5: 1, floor: { median: 3.05, p5: 1 } }, band: [0.82, 1], fade: [0.03, 0] },
+    header: {
+      region: regions.header,
+      colour: bg.header,
+      target: { median: 3.2, p5: 1, floor: { median: 2.5, p5: 1 } },
+      band: [0, 0.1],
+      fade: [0, 0.07],
+    },
+    card: {
+      region: regions.card,
+      colour: bg.text,
+      target: { median: 5.0, p5: 3.4, floor: { median: 4.6, p5: 3.1 } },
+      band: [0.24, 0.76],
+      fade: [0.07, 0.03],
+    },
+    actions: {
+      region: regions.actions,
+      colour: bg.icon,
+      target: { median: 3.4, p5: 1, floor: { median: 3.05, p5: 1 } },
+      band: [0.82, 1],
+      fade: [0.03, 0],
+    },
   };
   const applied = {};
   for (const [name, pass] of Object.entries(passes)) {

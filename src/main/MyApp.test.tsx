@@ -33,7 +33,8 @@ jest.mock('../screenLayouts/homePage', () => {
               index: 0,
               routes: [{ name: 'Home', params: { initialIndex: 7, reopened: true } }],
             })
-          }>
+          }
+        >
           <Text>{`home at ${startIndex}${props.reopened ? ', reopened' : ''}`}</Text>
         </Pressable>
       );

@@ -3,7 +3,10 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 
-export function openFreshHome(navigation: NavigationProp<RootStackParamList>, initialIndex: number) {
+export function openFreshHome(
+  navigation: NavigationProp<RootStackParamList>,
+  initialIndex: number,
+) {
   // The reset keeps the stack's own key: in a browser, history then steps back over the removed
   // screens' entries to the home entry instead of leaving them behind the fresh home screen.
   navigation.dispatch(

@@ -41,8 +41,14 @@ describe('paths of the navigation stack', () => {
     // A fresh home screen lives where the first one did, whatever it was opened at.
     [[{ name: 'Home', params: { initialIndex: 40, reopened: true } }], '/'],
     [[{ name: 'Launch' }, { name: 'FavouriteQuotes' }], '/favourites'],
-    [[{ name: 'Home', params: { initialIndex: 3, reopened: true } }, { name: 'Settings' }], '/settings'],
-    [[{ name: 'Launch' }, { name: 'ChangeTheme' }, { name: 'ChangeFontColor' }], '/themes/font-color'],
+    [
+      [{ name: 'Home', params: { initialIndex: 3, reopened: true } }, { name: 'Settings' }],
+      '/settings',
+    ],
+    [
+      [{ name: 'Launch' }, { name: 'ChangeTheme' }, { name: 'ChangeFontColor' }],
+      '/themes/font-color',
+    ],
   ])('%j is at %s', (routes, path) => {
     expect(pathOf(routes)).toBe(path);
   });

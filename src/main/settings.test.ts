@@ -54,7 +54,13 @@ describe('reading settings', () => {
     ['a fraction', 'selectedFontSizePref', '1.5', 'getSelectedFontSize', 1],
     ['garbage', 'selectedBackgroundPref', '{oops', 'getSelectedBackground', 0],
     ['a number where a truth value belongs', 'rateNeverShowPref', '1', 'getRateNeverShow', false],
-    ['a bare array where a text belongs', 'favouriteQuotesPref', '[3, 17]', 'getFavouritesList', '[]'],
+    [
+      'a bare array where a text belongs',
+      'favouriteQuotesPref',
+      '[3, 17]',
+      'getFavouritesList',
+      '[]',
+    ],
     ['null', 'launchCountPref', 'null', 'getLaunchCount', 0],
   ] as const)('treats %s as absent', async (_what, key, text, getter, fallback) => {
     startRun({ [key]: text, initialIndexPref: '12' });

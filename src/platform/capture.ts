@@ -5,7 +5,9 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 import type { RegionCapture, RenderedRegion } from './types';
 
 function logicalSize(region: View): Promise<{ width: number; height: number }> {
-  return new Promise((resolve) => region.measure((_x, _y, width, height) => resolve({ width, height })));
+  return new Promise((resolve) =>
+    region.measure((_x, _y, width, height) => resolve({ width, height })),
+  );
 }
 
 /**
@@ -28,7 +30,12 @@ export function requestedSize(
 export function createRegionCapture(): RegionCapture {
   return {
     async render(region, pixelRatio) {
-      const size = requestedSize(await logicalSize(region), pixelRatio, Platform.OS, PixelRatio.get());
+      const size = requestedSize(
+        await logicalSize(region),
+        pixelRatio,
+        Platform.OS,
+        PixelRatio.get(),
+      );
       // view-shot renders and encodes in one step; the PNG waits in a temporary file.
       const uri = await captureRef(region, { format: 'png', result: 'tmpfile', ...size });
       const rendered: RenderedRegion = {

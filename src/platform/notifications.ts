@@ -87,8 +87,7 @@ export function createLocalNotifications(): LocalNotifications {
       // Android 13+ shows its permission prompt only once the app has a channel.
       await ensureChannel(details);
       const granted = (status: Notifications.NotificationPermissionsStatus) =>
-        status.granted ||
-        status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+        status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
       const current = await Notifications.getPermissionsAsync();
       if (granted(current) || !current.canAskAgain) return granted(current);
       return granted(await Notifications.requestPermissionsAsync());

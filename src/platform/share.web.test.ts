@@ -31,7 +31,12 @@ describe('web text share', () => {
     ['a sheet that does not take the text', 'copied', true, () => webShare(false, async () => {})],
     ['a sheet that shares', 'sheet', false, () => webShare(true, async () => {})],
     ['a sheet the user closes', 'sheet', false, () => webShare(true, refused('AbortError'))],
-    ['a sheet refused without a recent tap', 'copied', true, () => webShare(true, refused('NotAllowedError'))],
+    [
+      'a sheet refused without a recent tap',
+      'copied',
+      true,
+      () => webShare(true, refused('NotAllowedError')),
+    ],
   ])('with %s ends as %s', async (_case, outcome, copied, setUp) => {
     setUp?.();
     await expect(createShareSheet().shareText('Be yourself.')).resolves.toBe(outcome);

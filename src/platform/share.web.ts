@@ -35,7 +35,8 @@ export function createShareSheet(): ShareSheet {
   return {
     async shareText(text): Promise<ShareOutcome> {
       if (await webShare({ text })) return 'sheet';
-      if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
+      if (!(await Clipboard.setStringAsync(text)))
+        throw new Error('The clipboard refused the text');
       return 'copied';
     },
     async shareFile({ title, fileName, mimeType, bytes }): Promise<ShareOutcome> {

@@ -13,7 +13,12 @@ import { pickerRoute } from './changeTheme';
 jest.mock('../main/useAppFonts', () => ({ useAppFonts: () => true }));
 
 let storage: FakeKeyValueStorage;
-const lookKeys = ['selectedFontPref', 'selectedFontSizePref', 'selectedFontColorPref', 'selectedBackgroundPref'];
+const lookKeys = [
+  'selectedFontPref',
+  'selectedFontSizePref',
+  'selectedFontColorPref',
+  'selectedBackgroundPref',
+];
 
 async function openApp(stored: Record<string, string> = {}) {
   // A returning reader: the first-run instruction would cover the quotes.
@@ -25,7 +30,9 @@ async function openApp(stored: Record<string, string> = {}) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const glyph = (icon: { codePoint: number }) => String.fromCodePoint(icon.codePoint);
 const quoteStyle = () =>
-  StyleSheet.flatten(screen.getByTestId('page-30').findByProps({ testID: 'quote-text' }).props.style);
+  StyleSheet.flatten(
+    screen.getByTestId('page-30').findByProps({ testID: 'quote-text' }).props.style,
+  );
 const lookWrites = () => storage.writeLog.filter(([key]) => lookKeys.includes(key));
 
 async function openMenu() {
@@ -36,7 +43,12 @@ async function openMenu() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(values, { selectedFont: 0, selectedFontSize: 1, selectedFontColor: 0, selectedBackground: 0 });
+  Object.assign(values, {
+    selectedFont: 0,
+    selectedFontSize: 1,
+    selectedFontColor: 0,
+    selectedBackground: 0,
+  });
 });
 
 afterEach(() => jest.useRealTimers());

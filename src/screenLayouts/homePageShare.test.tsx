@@ -51,7 +51,9 @@ describe('the home screen shares', () => {
     fireEvent.press(button('Share'));
     await settle();
     expect(openDialogCount()).toBe(1);
-    fireEvent.press(screen.getByTestId('shareQuoteDialog-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId('shareQuoteDialog-backdrop', { includeHiddenElements: true }),
+    );
     await settle();
     expect(openDialogCount()).toBe(0);
     expect(run.shareSheet.texts).toHaveLength(1);

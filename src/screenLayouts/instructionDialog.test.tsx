@@ -45,10 +45,7 @@ describe('instructionDialog', () => {
 
   it.each([
     ['"OK"', () => fireEvent.press(screen.getByText('OK'))],
-    [
-      'a tap outside',
-      () => fireEvent.press(backdrop('instructionDialog')),
-    ],
+    ['a tap outside', () => fireEvent.press(backdrop('instructionDialog'))],
   ])('%s closes it', async (_how, close) => {
     await open(360, 640);
     close();

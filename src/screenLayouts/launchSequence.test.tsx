@@ -67,7 +67,10 @@ describe('getData', () => {
   ])(
     'stored count %s, never-show %s: instruction %s, prompt %s',
     async (count, neverShow, hint, prompt) => {
-      launch({ rateNeverShowPref: neverShow, ...(count === null ? {} : { launchCountPref: count }) });
+      launch({
+        rateNeverShowPref: neverShow,
+        ...(count === null ? {} : { launchCountPref: count }),
+      });
       getData(homeScreen);
       await settle();
       const loaded = Number(count ?? 0);
@@ -154,22 +157,17 @@ describe('getData', () => {
 });
 
 describe('favourites', () => {
-  it.each([
-    ['not json'],
-    ['{"a": 1}'],
-    ['"[1, 2]"'],
-    ['[1, "x"]'],
-    ['[1.5]'],
-    ['[null]'],
-    [''],
-  ])('a stored text %j stops after the first line and keeps the list', async (text) => {
-    launch({ favouriteQuotesPref: JSON.stringify(text) });
-    getFavouritesData(homeScreen);
-    await settle();
-    expect(lines).toEqual([`Value: ${text}, String`]);
-    expect(values.favouriteQuotes).toEqual([42]);
-    expect(homeScreen.setState).not.toHaveBeenCalled();
-  });
+  it.each([['not json'], ['{"a": 1}'], ['"[1, 2]"'], ['[1, "x"]'], ['[1.5]'], ['[null]'], ['']])(
+    'a stored text %j stops after the first line and keeps the list',
+    async (text) => {
+      launch({ favouriteQuotesPref: JSON.stringify(text) });
+      getFavouritesData(homeScreen);
+      await settle();
+      expect(lines).toEqual([`Value: ${text}, String`]);
+      expect(values.favouriteQuotes).toEqual([42]);
+      expect(homeScreen.setState).not.toHaveBeenCalled();
+    },
+  );
 
   it('decodes the stored form of any list', () => {
     expect(decodeFavourites(favouritesText([0, 2322, 7]))).toEqual([0, 2322, 7]);

@@ -58,7 +58,10 @@ describe('shareQuoteDialog', () => {
     openDialog();
     await settle();
     const entries = screen.getAllByText(/^Share as /);
-    expect(entries.map((entry) => entry.props.children)).toEqual(['Share as text', 'Share as image']);
+    expect(entries.map((entry) => entry.props.children)).toEqual([
+      'Share as text',
+      'Share as image',
+    ]);
     entries.forEach((entry) => expect(entry.props.numberOfLines).toBe(1));
   });
 
@@ -161,7 +164,9 @@ describe('picture share', () => {
     const path = '/data/app/files/screenshot.png';
     expect(files.written).toEqual([path, path]);
     expect(decodeFakePicture(files.files.get(path)!).width).toBe(1500);
-    expect(sheet.files.map((request) => decodeFakePicture(request.bytes).width)).toEqual([1200, 1500]);
+    expect(sheet.files.map((request) => decodeFakePicture(request.bytes).width)).toEqual([
+      1200, 1500,
+    ]);
   });
 
   it.each([

@@ -65,7 +65,9 @@ describe('online and offline', () => {
       await openSettings();
       await tap(title);
       expect(screen.getByText('No Internet Connection')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('noInternetAlert-backdrop', { includeHiddenElements: true }));
+      fireEvent.press(
+        screen.getByTestId('noInternetAlert-backdrop', { includeHiddenElements: true }),
+      );
       await settle();
       expect(openDialogCount()).toBe(1);
       await tap('Ok');

@@ -21,7 +21,8 @@ import {
 } from '../utils/methods';
 import { CloseAppBar } from '../widgets/CloseAppBar';
 
-export const shareAppMessage = 'Hey! Check out this app for Motivational Quotes & Quote Reminders!\n';
+export const shareAppMessage =
+  'Hey! Check out this app for Motivational Quotes & Quote Reminders!\n';
 /** Where there is no share sheet (a desktop browser) the message goes to the clipboard. */
 export const linkCopiedMessage = 'Link copied to the clipboard';
 
@@ -85,7 +86,8 @@ export class _SettingsState extends ScreenState<object> {
   /** Opens the maker's page of other apps; the web opens the Android store's page in a tab. */
   async launchUrl(): Promise<void> {
     const settings = services.storeSettings;
-    const link = this.os === 'ios' ? settings.iosDeveloperPageLink : settings.androidDeveloperPageLink;
+    const link =
+      this.os === 'ios' ? settings.iosDeveloperPageLink : settings.androidDeveloperPageLink;
     if (!(await services.urlLauncher.canOpen(link))) throw new Error(`Could not launch ${link}`);
     await services.urlLauncher.open(link);
   }

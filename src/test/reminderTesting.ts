@@ -65,7 +65,12 @@ export function byId(reminders: Reminder[]): Reminder[] {
 export async function laterDaysAcross(opened: Date) {
   const visit = openVisit(opened);
   await tapAt(visit, new Date(opened.getFullYear(), opened.getMonth(), opened.getDate(), 13));
-  const firstStart = new Date(opened.getFullYear(), opened.getMonth(), opened.getDate(), 9).getTime();
+  const firstStart = new Date(
+    opened.getFullYear(),
+    opened.getMonth(),
+    opened.getDate(),
+    9,
+  ).getTime();
   const later = byId(visit.service.pending).filter((r) => r.title === 'Brivane');
   return later.map((r, k) => ({
     sinceStart: r.at - firstStart,

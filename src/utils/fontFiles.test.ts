@@ -27,7 +27,9 @@ describe('font files', () => {
 
   it('give every family a file of its own', () => {
     const digests = entries.map(({ file }) =>
-      createHash('sha256').update(readFileSync(require.resolve(file))).digest('hex'),
+      createHash('sha256')
+        .update(readFileSync(require.resolve(file)))
+        .digest('hex'),
     );
     expect(new Set(entries.map((entry) => entry.file)).size).toBe(26);
     expect(new Set(digests).size).toBe(26);

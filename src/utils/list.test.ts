@@ -26,7 +26,6 @@ import {
 } from './list';
 import { measureMetrics } from './metrics';
 
-
 describe('table sizes', () => {
   it.each([
     ['fonts', fonts, 26],

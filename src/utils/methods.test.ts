@@ -19,7 +19,6 @@ import {
   type Insets,
 } from './methods';
 
-
 /** The height of a vertical gap element. */
 const heightOf = (box: ReactElement) => (box.props as { style: { height: number } }).style.height;
 

@@ -22,32 +22,53 @@ describe('text styles', () => {
     ['tinyTextStyle', styles.tinyTextStyle, 3.2, 3.6, black, undefined, undefined],
     ['whiteTinyTextStyle', styles.whiteTinyTextStyle, 2.5, 3.0, white, undefined, undefined],
     ['dialogTitleTextStyle', styles.dialogTitleTextStyle, 4.0, 4.3, undefined, '700', undefined],
-    ['dialogContentTitleStyle', styles.dialogContentTitleStyle, 3.3, 3.7, undefined, undefined, undefined],
-    ['dialogButtonTextStyle', styles.dialogButtonTextStyle, 3.2, 3.5, undefined, undefined, undefined],
-  ] as const)('%s: tablet %p, phone %p', (_, make, tabletFactor, phoneFactor, color, weight, line) => {
-    measureMetrics(phone);
-    const onPhone = make();
-    expect(onPhone.fontSize).toBeCloseTo(phoneFactor, 10);
-    measureMetrics(tablet);
-    const onTablet = make();
-    expect(onTablet.fontSize).toBeCloseTo(tabletFactor * 10, 10);
-    expect(onTablet.color).toBe(color);
-    expect(onTablet.fontWeight).toBe(weight);
-    expect(onTablet.lineHeight).toBe(line);
-    // Unset properties stay unset, so the surrounding text supplies them.
-    expect(onTablet.fontFamily).toBeUndefined();
-    expect(onTablet.letterSpacing).toBeUndefined();
-  });
+    [
+      'dialogContentTitleStyle',
+      styles.dialogContentTitleStyle,
+      3.3,
+      3.7,
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'dialogButtonTextStyle',
+      styles.dialogButtonTextStyle,
+      3.2,
+      3.5,
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ] as const)(
+    '%s: tablet %p, phone %p',
+    (_, make, tabletFactor, phoneFactor, color, weight, line) => {
+      measureMetrics(phone);
+      const onPhone = make();
+      expect(onPhone.fontSize).toBeCloseTo(phoneFactor, 10);
+      measureMetrics(tablet);
+      const onTablet = make();
+      expect(onTablet.fontSize).toBeCloseTo(tabletFactor * 10, 10);
+      expect(onTablet.color).toBe(color);
+      expect(onTablet.fontWeight).toBe(weight);
+      expect(onTablet.lineHeight).toBe(line);
+      // Unset properties stay unset, so the surrounding text supplies them.
+      expect(onTablet.fontFamily).toBeUndefined();
+      expect(onTablet.letterSpacing).toBeUndefined();
+    },
+  );
 });
 
 describe('rnTextStyle', () => {
   it('turns the line-height multiple into a length of the style own size', () => {
-    expect(rnTextStyle({ fontSize: 20, lineHeight: 1.5, color: black, fontWeight: '700' })).toEqual({
-      fontSize: 20,
-      lineHeight: 30,
-      color: black,
-      fontWeight: '700',
-    });
+    expect(rnTextStyle({ fontSize: 20, lineHeight: 1.5, color: black, fontWeight: '700' })).toEqual(
+      {
+        fontSize: 20,
+        lineHeight: 30,
+        color: black,
+        fontWeight: '700',
+      },
+    );
   });
 
   it('applies the multiple to the inherited size where the style sets none', () => {

@@ -74,6 +74,7 @@ export function rnTextStyle(style: AppTextStyle, inherited?: { fontSize?: number
   if (style.letterSpacing !== undefined) result.letterSpacing = style.letterSpacing;
   if (style.fontFamily !== undefined) result.fontFamily = style.fontFamily;
   const size = style.fontSize ?? inherited?.fontSize;
-  if (style.lineHeight !== undefined && size !== undefined) result.lineHeight = style.lineHeight * size;
+  if (style.lineHeight !== undefined && size !== undefined)
+    result.lineHeight = style.lineHeight * size;
   return result;
 }

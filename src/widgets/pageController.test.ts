@@ -13,7 +13,10 @@ afterEach(() => jest.useRealTimers());
 function controllerAt(index: number, pageCount = 2323): PageController {
   const controller = new PageController(pageCount, index);
   controller.setWidth(width);
-  controller.attachView(() => undefined, (n) => reports.push(n));
+  controller.attachView(
+    () => undefined,
+    (n) => reports.push(n),
+  );
   return controller;
 }
 
@@ -105,9 +108,21 @@ describe('drags', () => {
 
 describe('pages drawn', () => {
   it('are the page shown and its neighbours only', () => {
-    expect(controllerAt(100).visiblePages().map((p) => p.index)).toEqual([99, 100, 101]);
-    expect(controllerAt(0).visiblePages().map((p) => p.index)).toEqual([0, 1]);
-    expect(controllerAt(2322).visiblePages().map((p) => p.index)).toEqual([2321, 2322]);
+    expect(
+      controllerAt(100)
+        .visiblePages()
+        .map((p) => p.index),
+    ).toEqual([99, 100, 101]);
+    expect(
+      controllerAt(0)
+        .visiblePages()
+        .map((p) => p.index),
+    ).toEqual([0, 1]);
+    expect(
+      controllerAt(2322)
+        .visiblePages()
+        .map((p) => p.index),
+    ).toEqual([2321, 2322]);
   });
 
   it('move to a new index without animation when told to', () => {

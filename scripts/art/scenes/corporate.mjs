@@ -7,7 +7,10 @@ export const corporateScenes = {
   corporate1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
     const vp = [W / 2, H * 0.42];
-    skyGradient(ctx, [[0, '#2c4f7c'], [1, '#12233a']]);
+    skyGradient(ctx, [
+      [0, '#2c4f7c'],
+      [1, '#12233a'],
+    ]);
     glow(ctx, vp[0], vp[1], W * 0.45, '#7fa7d9', 0.5);
     const toward = ([x, y], t) => [x + (vp[0] - x) * t, y + (vp[1] - y) * t];
     const lerp = (p, q, s) => [p[0] + (q[0] - p[0]) * s, p[1] + (q[1] - p[1]) * s];
@@ -23,7 +26,13 @@ export const corporateScenes = {
       const cuts = [0, rand.range(0.3, 0.5), rand.range(0.6, 0.8), 1];
       for (let i = 0; i < 3; i++) {
         const tone = rand.range(-0.15, 0.15);
-        faces.push([lerp(A, B, cuts[i]), lerp(A, B, cuts[i + 1]), rand.range(0.4, 0.72), mix(dark, tone < 0 ? '#000000' : '#ffffff', Math.abs(tone)), glass]);
+        faces.push([
+          lerp(A, B, cuts[i]),
+          lerp(A, B, cuts[i + 1]),
+          rand.range(0.4, 0.72),
+          mix(dark, tone < 0 ? '#000000' : '#ffffff', Math.abs(tone)),
+          glass,
+        ]);
       }
     }
     faces.sort((f, g) => f[2] - g[2]);
@@ -35,7 +44,17 @@ export const corporateScenes = {
       ctx.closePath();
       const mid = lerp(A, B, 0.5);
       const top = toward(mid, t);
-      ctx.fillStyle = linearFill(mid[0], mid[1], top[0], top[1], [[0, dark], [1, mix(dark, glass, 0.7)]], ctx);
+      ctx.fillStyle = linearFill(
+        mid[0],
+        mid[1],
+        top[0],
+        top[1],
+        [
+          [0, dark],
+          [1, mix(dark, glass, 0.7)],
+        ],
+        ctx,
+      );
       ctx.fill();
       ctx.clip();
       ctx.strokeStyle = css(glass, 0.4);
@@ -68,7 +87,12 @@ export const corporateScenes = {
         for (let n = 0; n < 2; n++) {
           if (rand() > 0.45) continue;
           const i = rand.int(0, cols - 1);
-          const corners = [toward(lerp(A, B, i / cols), d), toward(lerp(A, B, (i + 1) / cols), d), toward(lerp(A, B, (i + 1) / cols), next), toward(lerp(A, B, i / cols), next)];
+          const corners = [
+            toward(lerp(A, B, i / cols), d),
+            toward(lerp(A, B, (i + 1) / cols), d),
+            toward(lerp(A, B, (i + 1) / cols), next),
+            toward(lerp(A, B, i / cols), next),
+          ];
           ctx.fillStyle = css('#ffcf85', rand.range(0.2, 0.45));
           ctx.beginPath();
           corners.forEach(([x, y], j) => (j ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
@@ -81,7 +105,10 @@ export const corporateScenes = {
   // an isometric field of blocks in slate and teal
   corporate2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#1b2a33'], [1, '#0d151a']]);
+    skyGradient(ctx, [
+      [0, '#1b2a33'],
+      [1, '#0d151a'],
+    ]);
     const s = 120;
     const dx = s * Math.cos(Math.PI / 6);
     for (let row = -1; row < H / (s * 1.5) + 2; row++) {
@@ -91,25 +118,66 @@ export const corporateScenes = {
         const lift = rand() < 0.18 ? rand.range(0.3, 1) : 0;
         const top = mix('#2f4b58', '#3d8c8c', lift);
         const faces = [
-          [top, [[0, -s], [dx, -s / 2], [0, 0], [-dx, -s / 2]]],
-          [mix('#1a2c35', '#246364', lift), [[-dx, -s / 2], [0, 0], [0, s], [-dx, s / 2]]],
-          [mix('#223843', '#2d7675', lift), [[dx, -s / 2], [0, 0], [0, s], [dx, s / 2]]],
+          [
+            top,
+            [
+              [0, -s],
+              [dx, -s / 2],
+              [0, 0],
+              [-dx, -s / 2],
+            ],
+          ],
+          [
+            mix('#1a2c35', '#246364', lift),
+            [
+              [-dx, -s / 2],
+              [0, 0],
+              [0, s],
+              [-dx, s / 2],
+            ],
+          ],
+          [
+            mix('#223843', '#2d7675', lift),
+            [
+              [dx, -s / 2],
+              [0, 0],
+              [0, s],
+              [dx, s / 2],
+            ],
+          ],
         ];
         for (const [colour, pts] of faces) {
           ctx.fillStyle = css(colour);
           ctx.beginPath();
-          pts.forEach(([px, py], i) => (i ? ctx.lineTo(x + px, y + py) : ctx.moveTo(x + px, y + py)));
+          pts.forEach(([px, py], i) =>
+            i ? ctx.lineTo(x + px, y + py) : ctx.moveTo(x + px, y + py),
+          );
           ctx.fill();
         }
       }
     }
-    ctx.fillStyle = linearFill(0, 0, 0, H, [[0, '#0d151a', 0.1], [0.5, '#0d151a', 0.45], [1, '#0d151a', 0.2]], ctx);
+    ctx.fillStyle = linearFill(
+      0,
+      0,
+      0,
+      H,
+      [
+        [0, '#0d151a', 0.1],
+        [0.5, '#0d151a', 0.45],
+        [1, '#0d151a', 0.2],
+      ],
+      ctx,
+    );
     ctx.fillRect(0, 0, W, H);
   },
   // a colonnade of arches receding toward warm light
   corporate3(ctx) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#2a1e17'], [0.5, '#d9a46c'], [1, '#2a1e17']]);
+    skyGradient(ctx, [
+      [0, '#2a1e17'],
+      [0.5, '#d9a46c'],
+      [1, '#2a1e17'],
+    ]);
     glow(ctx, W / 2, H * 0.56, W * 0.5, '#ffe0b0', 0.8);
     const cx = W / 2;
     const vy = H * 0.56;
@@ -118,7 +186,7 @@ export const corporateScenes = {
       const k = 0.84 ** i;
       const w = W * 0.86 * k;
       const h = H * 0.78 * k;
-      const base = vy + (H * 0.46) * k;
+      const base = vy + H * 0.46 * k;
       const depth = 1 - k;
       ctx.beginPath();
       ctx.rect(cx - W * 3 * k, base - h - H * 0.5 * k, W * 6 * k, h + H * 0.5 * k + H * 0.06 * k);
@@ -140,7 +208,18 @@ export const corporateScenes = {
       ctx.stroke();
     }
     // polished floor reflecting the light down the hall
-    ctx.fillStyle = linearFill(0, H * 0.6, 0, H, [[0, '#5a3f2a', 0.0], [0.3, '#1a120d', 0.6], [1, '#0c0806', 0.95]], ctx);
+    ctx.fillStyle = linearFill(
+      0,
+      H * 0.6,
+      0,
+      H,
+      [
+        [0, '#5a3f2a', 0.0],
+        [0.3, '#1a120d', 0.6],
+        [1, '#0c0806', 0.95],
+      ],
+      ctx,
+    );
     ctx.fillRect(0, H * 0.6, W, H * 0.4);
   },
   // low-poly facets in midnight blue and violet
@@ -152,7 +231,11 @@ export const corporateScenes = {
     const pts = [];
     for (let r = 0; r < rows; r++) {
       pts.push([]);
-      for (let c = 0; c < cols; c++) pts[r].push([(c - 0.5) * step + rand.range(-60, 60), (r - 0.5) * step + rand.range(-60, 60)]);
+      for (let c = 0; c < cols; c++)
+        pts[r].push([
+          (c - 0.5) * step + rand.range(-60, 60),
+          (r - 0.5) * step + rand.range(-60, 60),
+        ]);
     }
     const colourAt = (x, y) => {
       const t = Math.min(1, Math.max(0, (x / W) * 0.4 + (y / H) * 0.6));
@@ -161,7 +244,10 @@ export const corporateScenes = {
     for (let r = 0; r < rows - 1; r++) {
       for (let c = 0; c < cols - 1; c++) {
         const [a, b, d, e] = [pts[r][c], pts[r][c + 1], pts[r + 1][c], pts[r + 1][c + 1]];
-        for (const tri of [[a, b, e], [a, e, d]]) {
+        for (const tri of [
+          [a, b, e],
+          [a, e, d],
+        ]) {
           const cx = (tri[0][0] + tri[1][0] + tri[2][0]) / 3;
           const cy = (tri[0][1] + tri[1][1] + tri[2][1]) / 3;
           ctx.fillStyle = css(colourAt(cx, cy));
@@ -182,7 +268,10 @@ export const corporateScenes = {
   // bold diagonals and circles, charcoal with brass accents
   corporate5(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#26272b'], [1, '#101113']]);
+    skyGradient(ctx, [
+      [0, '#26272b'],
+      [1, '#101113'],
+    ]);
     ctx.save();
     ctx.translate(W / 2, H / 2);
     ctx.rotate(-0.6);
@@ -194,7 +283,17 @@ export const corporateScenes = {
       const brass = w === 16;
       ctx.fillStyle = brass
         ? css('#b08d57', 0.8)
-        : linearFill(0, -H, 0, H, [[0, mix('#2c2d31', '#000000', rand.range(0, 0.5))], [1, mix('#2c2d31', '#4a4338', rand.range(0, 0.6))]], ctx);
+        : linearFill(
+            0,
+            -H,
+            0,
+            H,
+            [
+              [0, mix('#2c2d31', '#000000', rand.range(0, 0.5))],
+              [1, mix('#2c2d31', '#4a4338', rand.range(0, 0.6))],
+            ],
+            ctx,
+          );
       ctx.fillRect(x, -H, w, 2 * H);
       x += w;
       n++;
@@ -210,11 +309,22 @@ export const corporateScenes = {
     ctx.beginPath();
     ctx.arc(W * 0.72, H * 0.2, W * 0.36, Math.PI * 0.6, Math.PI * 1.7);
     ctx.stroke();
-    ctx.fillStyle = linearFill(0, H * 0.72, W * 0.4, H, [[0, '#c9a46a', 0.35], [1, '#8a6d3b', 0.1]], ctx);
+    ctx.fillStyle = linearFill(
+      0,
+      H * 0.72,
+      W * 0.4,
+      H,
+      [
+        [0, '#c9a46a', 0.35],
+        [1, '#8a6d3b', 0.1],
+      ],
+      ctx,
+    );
     ctx.beginPath();
     ctx.arc(W * 0.2, H * 0.88, W * 0.24, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = css('#c9a46a', 0.25);
-    for (let i = 0; i < 8; i++) for (let j = 0; j < 8; j++) ctx.fillRect(W * 0.08 + i * 36, H * 0.06 + j * 36, 8, 8);
+    for (let i = 0; i < 8; i++)
+      for (let j = 0; j < 8; j++) ctx.fillRect(W * 0.08 + i * 36, H * 0.06 + j * 36, 8, 8);
   },
 };

@@ -50,36 +50,73 @@ export const natureScenes = {
   // broad jungle leaves layered in deep shade
   green1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#071a10'], [0.5, '#03110a'], [1, '#020b06']]);
+    skyGradient(ctx, [
+      [0, '#071a10'],
+      [0.5, '#03110a'],
+      [1, '#020b06'],
+    ]);
     for (let layer = 0; layer < 4; layer++) {
       const tone = mix('#0d3b22', '#1d5c33', layer / 3);
-      softLayer(ctx, (2 - Math.min(2, layer)) * 6, (l) => {
-      for (let i = 0; i < 14; i++) {
-        const x = rand.range(-0.2, 1.2) * W;
-        const y = rand.range(-0.1, 1.1) * H;
-        const len = rand.range(300, 700) * (0.7 + layer * 0.2);
-        const g = linearFill(x, y - len * 0.3, x, y + len * 0.3, [[0, mix(tone, '#000000', 0.5)], [0.5, tone], [1, mix(tone, '#000000', 0.6)]], l);
-        leaf(l, x, y, len, rand.range(0, Math.PI * 2), g, css(mix(tone, '#000000', 0.6), 0.7));
-      }
-      }, { scale: 1 });
+      softLayer(
+        ctx,
+        (2 - Math.min(2, layer)) * 6,
+        (l) => {
+          for (let i = 0; i < 14; i++) {
+            const x = rand.range(-0.2, 1.2) * W;
+            const y = rand.range(-0.1, 1.1) * H;
+            const len = rand.range(300, 700) * (0.7 + layer * 0.2);
+            const g = linearFill(
+              x,
+              y - len * 0.3,
+              x,
+              y + len * 0.3,
+              [
+                [0, mix(tone, '#000000', 0.5)],
+                [0.5, tone],
+                [1, mix(tone, '#000000', 0.6)],
+              ],
+              l,
+            );
+            leaf(l, x, y, len, rand.range(0, Math.PI * 2), g, css(mix(tone, '#000000', 0.6), 0.7));
+          }
+        },
+        { scale: 1 },
+      );
     }
     glow(ctx, W * 0.8, H * 0.05, W * 0.5, '#3e7d4a', 0.25);
   },
   // fern fronds in the shadow of a forest floor
   green2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#14261a'], [0.5, '#0b1a10'], [1, '#050d07']]);
+    skyGradient(ctx, [
+      [0, '#14261a'],
+      [0.5, '#0b1a10'],
+      [1, '#050d07'],
+    ]);
     glow(ctx, W * 0.3, H * 0.1, W * 0.7, '#2f5a37', 0.4);
     for (let layer = 0; layer < 3; layer++) {
-      softLayer(ctx, (2 - layer) * 5, (l) => {
-      for (let i = 0; i < 9; i++) {
-        const side = rand() < 0.5;
-        const x = side ? rand.range(-0.2, 0.2) * W : rand.range(0.8, 1.2) * W;
-        const y = rand.range(0, 1) * H;
-        const angle = side ? rand.range(-0.9, 0.4) : Math.PI + rand.range(-0.4, 0.9);
-        frond(l, rand, x, y, rand.range(500, 1000), angle, mix('#1f4a2a', '#3f7a45', (layer / 2) * 0.6));
-      }
-      }, { scale: 1 });
+      softLayer(
+        ctx,
+        (2 - layer) * 5,
+        (l) => {
+          for (let i = 0; i < 9; i++) {
+            const side = rand() < 0.5;
+            const x = side ? rand.range(-0.2, 0.2) * W : rand.range(0.8, 1.2) * W;
+            const y = rand.range(0, 1) * H;
+            const angle = side ? rand.range(-0.9, 0.4) : Math.PI + rand.range(-0.4, 0.9);
+            frond(
+              l,
+              rand,
+              x,
+              y,
+              rand.range(500, 1000),
+              angle,
+              mix('#1f4a2a', '#3f7a45', (layer / 2) * 0.6),
+            );
+          }
+        },
+        { scale: 1 },
+      );
     }
   },
   // dark walnut planks with flowing grain
@@ -108,14 +145,29 @@ export const natureScenes = {
       ctx.fillStyle = css('#0c0603', 0.9);
       ctx.fillRect(p * pw - 3, 0, 6, H);
     }
-    ctx.fillStyle = linearFill(0, 0, W, 0, [[0, '#ffffff', 0], [0.5, '#ffd9b0', 0.05], [1, '#ffffff', 0]], ctx);
+    ctx.fillStyle = linearFill(
+      0,
+      0,
+      W,
+      0,
+      [
+        [0, '#ffffff', 0],
+        [0.5, '#ffd9b0', 0.05],
+        [1, '#ffffff', 0],
+      ],
+      ctx,
+    );
     ctx.fillRect(0, 0, W, H);
   },
   // white marble with faint grey veins
   white1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#fbfbfa'], [1, '#f1f1ef']]);
-    for (let i = 0; i < 8; i++) glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(300, 700), '#e4e4e2', 0.4);
+    skyGradient(ctx, [
+      [0, '#fbfbfa'],
+      [1, '#f1f1ef'],
+    ]);
+    for (let i = 0; i < 8; i++)
+      glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(300, 700), '#e4e4e2', 0.4);
     ctx.save();
     ctx.filter = 'blur(1.5px)';
     for (let v = 0; v < 14; v++) {

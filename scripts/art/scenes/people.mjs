@@ -1,21 +1,53 @@
 // man1-4: a lone figure in four scenes.
 import { css } from '../colour.mjs';
 import { figure } from '../figure.mjs';
-import { glow, layeredRidges, linearFill, mountains, ridge, skyGradient, stars, sun } from '../paint.mjs';
+import {
+  glow,
+  layeredRidges,
+  linearFill,
+  mountains,
+  ridge,
+  skyGradient,
+  stars,
+  sun,
+} from '../paint.mjs';
 
 export const peopleScenes = {
   // arms raised on a cliff top at twilight
   man1(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#edf3ff'], [0.07, '#cbdaf4'], [0.16, '#7b90c2'], [0.27, '#36426d'], [1, '#0b0e1c']]);
+    skyGradient(ctx, [
+      [0, '#edf3ff'],
+      [0.07, '#cbdaf4'],
+      [0.16, '#7b90c2'],
+      [0.27, '#36426d'],
+      [1, '#0b0e1c'],
+    ]);
     stars(ctx, rand, { count: 200, region: [0, H * 0.2, W, H * 0.6], maxR: 1.4 });
-    layeredRidges(ctx, rand, { top: H * 0.6, bottom: H * 0.7, colours: ['#1b2038', '#131629'], amp: 50, scale: 3 });
+    layeredRidges(ctx, rand, {
+      top: H * 0.6,
+      bottom: H * 0.7,
+      colours: ['#1b2038', '#131629'],
+      amp: 50,
+      scale: 3,
+    });
     // a rocky outcrop jutting from the right
     ctx.fillStyle = css('#05060c');
     ctx.beginPath();
     ctx.moveTo(W + 20, H);
     ctx.lineTo(W + 20, H * 0.76);
-    const edge = [[0.95, 0.77], [0.86, 0.781], [0.76, 0.783], [0.7, 0.79], [0.66, 0.81], [0.64, 0.85], [0.6, 0.88], [0.55, 0.92], [0.5, 0.97], [0.46, 1]];
+    const edge = [
+      [0.95, 0.77],
+      [0.86, 0.781],
+      [0.76, 0.783],
+      [0.7, 0.79],
+      [0.66, 0.81],
+      [0.64, 0.85],
+      [0.6, 0.88],
+      [0.55, 0.92],
+      [0.5, 0.97],
+      [0.46, 1],
+    ];
     for (const [x, y] of edge) ctx.lineTo(W * (x + rand.range(-0.01, 0.01)), H * y);
     ctx.lineTo(W * 0.46, H);
     ctx.fill();
@@ -24,7 +56,13 @@ export const peopleScenes = {
   // sitting under a lone tree on a hill at dusk
   man2(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#fdf0e0'], [0.13, '#f2b38f'], [0.26, '#7a4b6b'], [0.6, '#2b1f3d'], [1, '#120d1c']]);
+    skyGradient(ctx, [
+      [0, '#fdf0e0'],
+      [0.13, '#f2b38f'],
+      [0.26, '#7a4b6b'],
+      [0.6, '#2b1f3d'],
+      [1, '#120d1c'],
+    ]);
     sun(ctx, W * 0.25, H * 0.2, 45, '#fff6e6', '#ffc49a', 6);
     ridge(ctx, rand, { base: H * 0.86, amp: 40, scale: 2, octaves: 3, fill: '#1c1428' });
     ctx.fillStyle = css('#0d0914');
@@ -57,18 +95,48 @@ export const peopleScenes = {
       }
     };
     branch(tx, ty, H * 0.1, -Math.PI / 2, 40, 7);
-    figure(ctx, { x: W * 0.7, y: H * 0.795, h: H * 0.14, pose: 'sit', colour: '#0d0914', facing: -1 });
+    figure(ctx, {
+      x: W * 0.7,
+      y: H * 0.795,
+      h: H * 0.14,
+      pose: 'sit',
+      colour: '#0d0914',
+      facing: -1,
+    });
   },
   // a hiker with a backpack on a ridge above a sea of peaks
   man3(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#f3f6ea'], [0.1, '#cfd9bd'], [0.22, '#65786a'], [0.4, '#2e3d34'], [1, '#0f1612']]);
+    skyGradient(ctx, [
+      [0, '#f3f6ea'],
+      [0.1, '#cfd9bd'],
+      [0.22, '#65786a'],
+      [0.4, '#2e3d34'],
+      [1, '#0f1612'],
+    ]);
     sun(ctx, W * 0.7, H * 0.13, 45, '#fffdf0', '#f4f7dc', 5);
     const layers = ['#3b4e42', '#2d3d33', '#212e26', '#161f1a'];
     layers.forEach((c, i) => {
       const base = H * (0.36 + i * 0.1);
-      const fill = linearFill(0, base - 250, 0, base + H * 0.08, [[0, c], [1, '#50655a']], ctx);
-      mountains(ctx, rand, { base, height: 260 - i * 30, peaks: 3 + i, fill, lit: '#7a9180', litAlpha: 0.16 });
+      const fill = linearFill(
+        0,
+        base - 250,
+        0,
+        base + H * 0.08,
+        [
+          [0, c],
+          [1, '#50655a'],
+        ],
+        ctx,
+      );
+      mountains(ctx, rand, {
+        base,
+        height: 260 - i * 30,
+        peaks: 3 + i,
+        fill,
+        lit: '#7a9180',
+        litAlpha: 0.16,
+      });
     });
     ctx.fillStyle = css('#080c09');
     ctx.beginPath();
@@ -78,15 +146,37 @@ export const peopleScenes = {
     ctx.lineTo(W + 20, H);
     ctx.lineTo(-20, H);
     ctx.fill();
-    figure(ctx, { x: W * 0.78, y: H * 0.79, h: H * 0.13, pose: 'walk', colour: '#080c09', backpack: true, staff: true });
+    figure(ctx, {
+      x: W * 0.78,
+      y: H * 0.79,
+      h: H * 0.13,
+      pose: 'walk',
+      colour: '#080c09',
+      backpack: true,
+      staff: true,
+    });
   },
   // under a street lamp on a rainy night
   man4(ctx, rand) {
     const { width: W, height: H } = ctx.canvas;
-    skyGradient(ctx, [[0, '#07080d'], [0.6, '#10121c'], [1, '#050608']]);
+    skyGradient(ctx, [
+      [0, '#07080d'],
+      [0.6, '#10121c'],
+      [1, '#050608'],
+    ]);
     const lx = W * 0.24;
     const ly = H * 0.3;
-    ctx.fillStyle = linearFill(lx, ly, lx, H * 0.86, [[0, '#ffd27a', 0.22], [1, '#ffd27a', 0.05]], ctx);
+    ctx.fillStyle = linearFill(
+      lx,
+      ly,
+      lx,
+      H * 0.86,
+      [
+        [0, '#ffd27a', 0.22],
+        [1, '#ffd27a', 0.05],
+      ],
+      ctx,
+    );
     ctx.beginPath();
     ctx.moveTo(lx - 30, ly);
     ctx.lineTo(lx + 30, ly);

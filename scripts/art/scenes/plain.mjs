@@ -28,7 +28,18 @@ function sweep(ctx, rand, base) {
   ctx.filter = 'blur(50px)';
   for (let i = 0; i < 5; i++) {
     const x = rand.range(-1, 1) * W;
-    ctx.fillStyle = linearFill(x - 150, 0, x + 150, 0, [[0, base, 0], [0.5, mix(base, '#ffffff', 0.22), 0.35], [1, base, 0]], ctx);
+    ctx.fillStyle = linearFill(
+      x - 150,
+      0,
+      x + 150,
+      0,
+      [
+        [0, base, 0],
+        [0.5, mix(base, '#ffffff', 0.22), 0.35],
+        [1, base, 0],
+      ],
+      ctx,
+    );
     ctx.fillRect(x - 150, -H, 300 + rand.range(0, 200), 2 * H);
   }
   ctx.restore();
@@ -46,7 +57,8 @@ function waves(ctx, rand, base) {
     ctx.fillStyle = css(i % 2 ? mix(base, '#ffffff', 0.35) : mix(base, '#000000', 0.06), 0.35);
     ctx.beginPath();
     ctx.moveTo(-20, H + 20);
-    for (let x = -20; x <= W + 20; x += 20) ctx.lineTo(x, y0 + a * Math.sin((x / W) * Math.PI * k + ph));
+    for (let x = -20; x <= W + 20; x += 20)
+      ctx.lineTo(x, y0 + a * Math.sin((x / W) * Math.PI * k + ph));
     ctx.lineTo(W + 20, H + 20);
     ctx.fill();
   }
@@ -62,7 +74,14 @@ function dunes(ctx, rand, base) {
     ctx.fillStyle = css(mix(base, i % 2 ? '#ffffff' : '#8d6e63', 0.18), 0.45);
     ctx.beginPath();
     ctx.moveTo(-20, y0);
-    ctx.bezierCurveTo(W * 0.3, y0 - rand.range(80, 220), W * 0.6, y0 + rand.range(60, 200), W + 20, y0 - rand.range(0, 150));
+    ctx.bezierCurveTo(
+      W * 0.3,
+      y0 - rand.range(80, 220),
+      W * 0.6,
+      y0 + rand.range(60, 200),
+      W + 20,
+      y0 - rand.range(0, 150),
+    );
     ctx.lineTo(W + 20, H + 20);
     ctx.lineTo(-20, H + 20);
     ctx.fill();
@@ -74,7 +93,14 @@ function orbs(ctx, rand, base, count = 16) {
   const { width: W, height: H } = ctx.canvas;
   for (let i = 0; i < count; i++) {
     const tint = rand() < 0.6 ? '#ffffff' : mix(base, '#000000', 0.2);
-    glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(150, 520), mix(base, tint, 0.5), rand.range(0.12, 0.3));
+    glow(
+      ctx,
+      rand.range(0, W),
+      rand.range(0, H),
+      rand.range(150, 520),
+      mix(base, tint, 0.5),
+      rand.range(0.12, 0.3),
+    );
   }
 }
 
@@ -113,7 +139,8 @@ function rays(ctx, rand, base) {
 
 function mesh(ctx, rand, base, tints) {
   const { width: W, height: H } = ctx.canvas;
-  for (const tint of tints) glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(700, 1300), mix(base, tint, 0.5), 0.5);
+  for (const tint of tints)
+    glow(ctx, rand.range(0, W), rand.range(0, H), rand.range(700, 1300), mix(base, tint, 0.5), 0.5);
 }
 
 function petals(ctx, rand, base) {
@@ -141,7 +168,18 @@ function curtains(ctx, rand, base) {
   ctx.filter = 'blur(40px)';
   for (let i = 0; i < 8; i++) {
     const x = rand.range(0, W);
-    ctx.fillStyle = linearFill(0, 0, 0, H, [[0, base, 0], [rand.range(0.2, 0.5), mix(base, '#ffffff', 0.5), 0.4], [1, base, 0]], ctx);
+    ctx.fillStyle = linearFill(
+      0,
+      0,
+      0,
+      H,
+      [
+        [0, base, 0],
+        [rand.range(0.2, 0.5), mix(base, '#ffffff', 0.5), 0.4],
+        [1, base, 0],
+      ],
+      ctx,
+    );
     ctx.beginPath();
     ctx.moveTo(x, 0);
     ctx.bezierCurveTo(x + 200, H * 0.3, x - 200, H * 0.6, x + rand.range(-100, 100), H);
@@ -158,15 +196,95 @@ const plain = (stops, motif) => (ctx, rand) => {
 };
 
 export const plainScenes = {
-  white: plain([[0, '#fdfcfa'], [0.6, '#f5f2ec'], [1, '#ebe6dc']], folds),
-  black: plain([[0, '#232327'], [0.5, '#141416'], [1, '#060607']], sweep),
-  blue: plain([[0, '#e3f1fc'], [0.5, '#cfe6fa'], [1, '#b3d8f7']], waves),
-  brown: plain([[0, '#f6ebdf'], [0.5, '#f0e1d0'], [1, '#e2c9b0']], dunes),
-  green: plain([[0, '#dcefdc'], [0.5, '#b9dfba'], [1, '#8fcb92']], (c, r, b) => orbs(c, r, b)),
-  indigo: plain([[0, '#aab2e0'], [0.5, '#8f9ad6'], [1, '#7482c9']], rings),
-  lime: plain([[0, '#e6ee9c'], [0.5, '#d4e157'], [1, '#c0ca33']], rays),
-  orange: plain([[0, '#fff0dc'], [0.5, '#ffe2bd'], [1, '#ffcf8f']], (c, r, b) => mesh(c, r, b, ['#ffffff', '#ffb74d', '#ffe0b2', '#ffab91'])),
-  pink: plain([[0, '#fff0f5'], [0.5, '#fce4ec'], [1, '#f8cfdd']], petals),
-  purple: plain([[0, '#f5f0fb'], [0.5, '#ece4f7'], [1, '#ddd0ef']], curtains),
-  teal: plain([[0, '#3f8f86'], [0.08, '#1f625b'], [0.19, '#05302b'], [0.55, '#021f1b'], [0.76, '#010d0b'], [1, '#000605']], (c, r, b) => rings(c, r, mix(b, '#00695c', 0.25))),
+  white: plain(
+    [
+      [0, '#fdfcfa'],
+      [0.6, '#f5f2ec'],
+      [1, '#ebe6dc'],
+    ],
+    folds,
+  ),
+  black: plain(
+    [
+      [0, '#232327'],
+      [0.5, '#141416'],
+      [1, '#060607'],
+    ],
+    sweep,
+  ),
+  blue: plain(
+    [
+      [0, '#e3f1fc'],
+      [0.5, '#cfe6fa'],
+      [1, '#b3d8f7'],
+    ],
+    waves,
+  ),
+  brown: plain(
+    [
+      [0, '#f6ebdf'],
+      [0.5, '#f0e1d0'],
+      [1, '#e2c9b0'],
+    ],
+    dunes,
+  ),
+  green: plain(
+    [
+      [0, '#dcefdc'],
+      [0.5, '#b9dfba'],
+      [1, '#8fcb92'],
+    ],
+    (c, r, b) => orbs(c, r, b),
+  ),
+  indigo: plain(
+    [
+      [0, '#aab2e0'],
+      [0.5, '#8f9ad6'],
+      [1, '#7482c9'],
+    ],
+    rings,
+  ),
+  lime: plain(
+    [
+      [0, '#e6ee9c'],
+      [0.5, '#d4e157'],
+      [1, '#c0ca33'],
+    ],
+    rays,
+  ),
+  orange: plain(
+    [
+      [0, '#fff0dc'],
+      [0.5, '#ffe2bd'],
+      [1, '#ffcf8f'],
+    ],
+    (c, r, b) => mesh(c, r, b, ['#ffffff', '#ffb74d', '#ffe0b2', '#ffab91']),
+  ),
+  pink: plain(
+    [
+      [0, '#fff0f5'],
+      [0.5, '#fce4ec'],
+      [1, '#f8cfdd'],
+    ],
+    petals,
+  ),
+  purple: plain(
+    [
+      [0, '#f5f0fb'],
+      [0.5, '#ece4f7'],
+      [1, '#ddd0ef'],
+    ],
+    curtains,
+  ),
+  teal: plain(
+    [
+      [0, '#3f8f86'],
+      [0.08, '#1f625b'],
+      [0.19, '#05302b'],
+      [0.55, '#021f1b'],
+      [0.76, '#010d0b'],
+      [1, '#000605'],
+    ],
+    (c, r, b) => rings(c, r, mix(b, '#00695c', 0.25)),
+  ),
 };

@@ -24,13 +24,13 @@ test('the zone of this file really applies', () => {
 
 describe('calculateDifference', () => {
   test.each`
-    count | from       | till        | window | interval
-    ${7}  | ${[9, 0]}  | ${[20, 0]}  | ${660} | ${94}
-    ${24} | ${[9, 0]}  | ${[20, 0]}  | ${660} | ${27}
-    ${1}  | ${[0, 0]}  | ${[1, 1]}   | ${61}  | ${61}
-    ${7}  | ${[21, 0]} | ${[20, 0]}  | ${-60} | ${-8}
-    ${7}  | ${[9, 0]}  | ${[9, 0]}   | ${0}   | ${0}
-    ${24} | ${[0, 0]}  | ${[23, 59]} | ${1439}| ${59}
+    count | from       | till        | window  | interval
+    ${7}  | ${[9, 0]}  | ${[20, 0]}  | ${660}  | ${94}
+    ${24} | ${[9, 0]}  | ${[20, 0]}  | ${660}  | ${27}
+    ${1}  | ${[0, 0]}  | ${[1, 1]}   | ${61}   | ${61}
+    ${7}  | ${[21, 0]} | ${[20, 0]}  | ${-60}  | ${-8}
+    ${7}  | ${[9, 0]}  | ${[9, 0]}   | ${0}    | ${0}
+    ${24} | ${[0, 0]}  | ${[23, 59]} | ${1439} | ${59}
   `('$count a day from $from till $till', ({ count, from, till, window, interval }) => {
     const state = new _NotificationsState({});
     state.reminderCount = count;
@@ -137,14 +137,16 @@ describe('setNotification with the defaults (09:00 to 20:00, 7 a day)', () => {
 describe('setNotification with other choices', () => {
   const time = (hour: number, minute = 0) => ({ hour, minute });
   test.each`
-    name                         | count | from        | till         | tap         | today | first          | dayTimes
-    ${'1 a day, tap inside'}     | ${1}  | ${time(9)}  | ${time(20)}  | ${at(10, 13)} | ${0} | ${'03-11 20:00'} | ${['20:00']}
-    ${'1 a day, 00:00 to 01:01'} | ${1}  | ${time(0)}  | ${time(1, 1)} | ${at(10, 13)} | ${0} | ${'03-11 01:01'} | ${['01:01']}
-    ${'24 a day, before From'}   | ${24} | ${time(9)}  | ${time(20)}  | ${at(10, 7)}  | ${24} | ${'03-10 07:27'} | ${['09:27', '09:54']}
-    ${'From equal to Till'}      | ${7}  | ${time(9)}  | ${time(9)}   | ${at(10, 13)} | ${0} | ${'03-11 09:00'} | ${Array(7).fill('09:00')}
-    ${'From after Till'}         | ${7}  | ${time(21)} | ${time(20)}  | ${at(10, 13)} | ${0} | ${'03-11 20:52'} | ${['20:52', '20:44', '20:36', '20:28', '20:20', '20:12', '20:04']}
+    name                         | count | from        | till          | tap           | today | first            | dayTimes
+    ${'1 a day, tap inside'}     | ${1}  | ${time(9)}  | ${time(20)}   | ${at(10, 13)} | ${0}  | ${'03-11 20:00'} | ${['20:00']}
+    ${'1 a day, 00:00 to 01:01'} | ${1}  | ${time(0)}  | ${time(1, 1)} | ${at(10, 13)} | ${0}  | ${'03-11 01:01'} | ${['01:01']}
+    ${'24 a day, before From'}   | ${24} | ${time(9)}  | ${time(20)}   | ${at(10, 7)}  | ${24} | ${'03-10 07:27'} | ${['09:27', '09:54']}
+    ${'From equal to Till'}      | ${7}  | ${time(9)}  | ${time(9)}    | ${at(10, 13)} | ${0}  | ${'03-11 09:00'} | ${Array(7).fill('09:00')}
+    ${'From after Till'}         | ${7}  | ${time(21)} | ${time(20)}   | ${at(10, 13)} | ${0}  | ${'03-11 20:52'} | ${['20:52', '20:44', '20:36', '20:28', '20:20', '20:12', '20:04']}
   `('$name', async ({ count, from, till, tap, today, first, dayTimes }) => {
-    const visit = openVisit(at(10, 6), { choices: { reminderCount: count, startTime: from, endTime: till } });
+    const visit = openVisit(at(10, 6), {
+      choices: { reminderCount: count, startTime: from, endTime: till },
+    });
     await tapAt(visit, tap);
     const pending = byId(visit.service.pending);
     expect(pending).toHaveLength(today + 13 * count);
@@ -199,7 +201,9 @@ describe('faults and limits', () => {
     visit.state.notificationId = quotes.length - 3;
     await tapAt(visit, at(10, 13));
     const pending = byId(visit.service.pending);
-    expect(pending.map((r) => r.id)).toEqual(Array.from({ length: 96 }, (_, i) => quotes.length - 3 + i));
+    expect(pending.map((r) => r.id)).toEqual(
+      Array.from({ length: 96 }, (_, i) => quotes.length - 3 + i),
+    );
     pending.forEach((r) =>
       expect(r.body).toBe(visit.state.shuffledQuotes[r.id % quotes.length][0]),
     );
@@ -207,11 +211,11 @@ describe('faults and limits', () => {
   });
 
   test.each`
-    before            | answer      | asked | scheduled | message
-    ${'granted'}      | ${'denied'} | ${0}  | ${96}     | ${scheduledMessage}
-    ${'undetermined'} | ${'granted'} | ${1} | ${96}     | ${scheduledMessage}
-    ${'undetermined'} | ${'denied'} | ${1}  | ${0}      | ${permissionRefusedMessage}
-    ${'denied'}       | ${'granted'} | ${0} | ${0}      | ${permissionRefusedMessage}
+    before            | answer       | asked | scheduled | message
+    ${'granted'}      | ${'denied'}  | ${0}  | ${96}     | ${scheduledMessage}
+    ${'undetermined'} | ${'granted'} | ${1}  | ${96}     | ${scheduledMessage}
+    ${'undetermined'} | ${'denied'}  | ${1}  | ${0}      | ${permissionRefusedMessage}
+    ${'denied'}       | ${'granted'} | ${0}  | ${0}      | ${permissionRefusedMessage}
   `('permission $before, answer $answer', async ({ before, answer, asked, scheduled, message }) => {
     const visit = openVisit(at(10, 6), {
       service: (s) => Object.assign(s, { permission: before, answer }),
@@ -226,41 +230,54 @@ describe('faults and limits', () => {
   });
 
   test.each`
-    name                | from                      | till                      | first            | last
-    ${'defaults'}       | ${{ hour: 9, minute: 0 }}  | ${{ hour: 20, minute: 0 }} | ${'03-10 14:34'} | ${'03-19 13:42'}
+    name                 | from                       | till                       | first            | last
+    ${'defaults'}        | ${{ hour: 9, minute: 0 }}  | ${{ hour: 20, minute: 0 }} | ${'03-10 14:34'} | ${'03-19 13:42'}
     ${'From after Till'} | ${{ hour: 21, minute: 0 }} | ${{ hour: 20, minute: 0 }} | ${'03-11 20:04'} | ${'03-20 20:04'}
-  `('iOS, which keeps 64 pending, gets the soonest 64 ($name)', async ({ from, till, first, last }) => {
-    const visit = openVisit(at(10, 6), { isIOS: true, choices: { startTime: from, endTime: till } });
-    const { service } = visit;
-    await tapAt(visit, at(10, 13));
-    const pending = byId(service.pending);
-    expect(pending.map((r) => r.id)).toEqual(Array.from({ length: 64 }, (_, i) => i));
-    const times = pending.map((r) => r.at).sort((a, b) => a - b);
-    expect([clock(times[0]), clock(times[63])]).toEqual([first, last]);
-    expect(visit.messages).toEqual([scheduledMessage]);
-  });
+  `(
+    'iOS, which keeps 64 pending, gets the soonest 64 ($name)',
+    async ({ from, till, first, last }) => {
+      const visit = openVisit(at(10, 6), {
+        isIOS: true,
+        choices: { startTime: from, endTime: till },
+      });
+      const { service } = visit;
+      await tapAt(visit, at(10, 13));
+      const pending = byId(service.pending);
+      expect(pending.map((r) => r.id)).toEqual(Array.from({ length: 64 }, (_, i) => i));
+      const times = pending.map((r) => r.at).sort((a, b) => a - b);
+      expect([clock(times[0]), clock(times[63])]).toEqual([first, last]);
+      expect(visit.messages).toEqual([scheduledMessage]);
+    },
+  );
 });
 
 describe('the pickers', () => {
-  const pick = async (visit: ReturnType<typeof openVisit>, which: 'from' | 'till', time: [number, number] | null) => {
+  const pick = async (
+    visit: ReturnType<typeof openVisit>,
+    which: 'from' | 'till',
+    time: [number, number] | null,
+  ) => {
     const done = which === 'from' ? visit.state.fromTimePicker() : visit.state.tillTimePicker();
     visit.state.picker!.answer(time && { hour: time[0], minute: time[1] });
     await done;
   };
 
   test.each`
-    which     | time        | start       | end         | message
-    ${'till'} | ${[9, 30]}  | ${[9, 0]}   | ${[9, 30]}  | ${[]}
-    ${'till'} | ${[9, 0]}   | ${[9, 0]}   | ${[20, 0]}  | ${[tillRefusedMessage]}
-    ${'till'} | ${[8, 59]}  | ${[9, 0]}   | ${[20, 0]}  | ${[tillRefusedMessage]}
-    ${'till'} | ${null}     | ${[9, 0]}   | ${[20, 0]}  | ${[]}
-    ${'from'} | ${[21, 0]}  | ${[21, 0]}  | ${[20, 0]}  | ${[]}
-    ${'from'} | ${null}     | ${[9, 0]}   | ${[20, 0]}  | ${[]}
+    which     | time       | start      | end        | message
+    ${'till'} | ${[9, 30]} | ${[9, 0]}  | ${[9, 30]} | ${[]}
+    ${'till'} | ${[9, 0]}  | ${[9, 0]}  | ${[20, 0]} | ${[tillRefusedMessage]}
+    ${'till'} | ${[8, 59]} | ${[9, 0]}  | ${[20, 0]} | ${[tillRefusedMessage]}
+    ${'till'} | ${null}    | ${[9, 0]}  | ${[20, 0]} | ${[]}
+    ${'from'} | ${[21, 0]} | ${[21, 0]} | ${[20, 0]} | ${[]}
+    ${'from'} | ${null}    | ${[9, 0]}  | ${[20, 0]} | ${[]}
   `('$which picks $time', async ({ which, time, start, end, message }) => {
     const visit = openVisit(at(10, 6));
     await pick(visit, which, time);
     const { startTime, endTime } = visit.state;
-    expect([startTime.hour, startTime.minute, endTime.hour, endTime.minute]).toEqual([...start, ...end]);
+    expect([startTime.hour, startTime.minute, endTime.hour, endTime.minute]).toEqual([
+      ...start,
+      ...end,
+    ]);
     expect(visit.messages).toEqual(message);
     expect(visit.state.windowMinutes).toBe(end[0] * 60 + end[1] - (start[0] * 60 + start[1]));
     expect(visit.state.picker).toBeNull();

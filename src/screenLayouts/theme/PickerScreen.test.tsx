@@ -8,7 +8,9 @@ import { ChangeTheme } from '../changeTheme';
 import { ChangeFonts } from './pickers';
 
 const glyphSize = (container: string, icon: { codePoint: number }) => {
-  const glyph = within(screen.getByTestId(container)).getByText(String.fromCodePoint(icon.codePoint));
+  const glyph = within(screen.getByTestId(container)).getByText(
+    String.fromCodePoint(icon.codePoint),
+  );
   return StyleSheet.flatten(glyph.props.style).fontSize as number;
 };
 

@@ -47,17 +47,20 @@ describe('a choice in each picker', () => {
     ['fonts', (p: PickerProps) => new _ChangeFontsState(p), 'selectedFont', 17],
     ['sizes', (p: PickerProps) => new _ChangeFontSizeState(p), 'selectedFontSize', 2],
     ['colours', (p: PickerProps) => new _ChangeFontColorState(p), 'selectedFontColor', 16],
-  ] as const)('%s: assigns, saves and opens a fresh home in the new look', async (_, create, value, pick) => {
-    const state: PickerState = create({ navigation });
-    const before = look();
-    state.choose(pick);
+  ] as const)(
+    '%s: assigns, saves and opens a fresh home in the new look',
+    async (_, create, value, pick) => {
+      const state: PickerState = create({ navigation });
+      const before = look();
+      state.choose(pick);
 
-    expect(freshHome).toHaveBeenCalledTimes(1);
-    expect(freshHome).toHaveBeenCalledWith(navigation, 321);
-    expect(lookAtOpen).toEqual([{ ...before, [value]: pick }]);
-    await settle();
-    expect(storage.writeLog).toEqual([[`${value}Pref`, String(pick)]]);
-  });
+      expect(freshHome).toHaveBeenCalledTimes(1);
+      expect(freshHome).toHaveBeenCalledWith(navigation, 321);
+      expect(lookAtOpen).toEqual([{ ...before, [value]: pick }]);
+      await settle();
+      expect(storage.writeLog).toEqual([[`${value}Pref`, String(pick)]]);
+    },
+  );
 
   it('saves and starts over also when the chosen tile is the one already in use', async () => {
     new _ChangeFontsState({ navigation }).choose(4);
@@ -86,8 +89,50 @@ describe('a choice in each picker', () => {
 // The text colour that goes with each background, by its position among the text colours;
 // null: lime goes with no text colour, so the text colour stays.
 const pairedTextColour = [
-  0, 1, 0, 13, 2, 0, 7, 0, 0, 1, 1, 1, 1, 1, 8, 8, 7, 7, 0, 10, 1, 0, 1, 1, 0, 3, 1, null, 7, 2, 1,
-  13, 14, 5, 0, 0, 1, 4, 0, 1, 1, 1, 0, 1,
+  0,
+  1,
+  0,
+  13,
+  2,
+  0,
+  7,
+  0,
+  0,
+  1,
+  1,
+  1,
+  1,
+  1,
+  8,
+  8,
+  7,
+  7,
+  0,
+  10,
+  1,
+  0,
+  1,
+  1,
+  0,
+  3,
+  1,
+  null,
+  7,
+  2,
+  1,
+  13,
+  14,
+  5,
+  0,
+  0,
+  1,
+  4,
+  0,
+  1,
+  1,
+  1,
+  0,
+  1,
 ];
 
 describe('a background choice', () => {

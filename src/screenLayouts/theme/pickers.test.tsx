@@ -12,9 +12,32 @@ const extraLarge = 3.6 * 7.0;
 const huge = 3.6 * 6.0;
 const large = 3.6 * 5.0;
 const sampleSizes = [
-  extraLarge, huge, extraLarge, extraLarge, huge, extraLarge, extraLarge, huge, huge, huge, huge,
-  huge, huge, large, huge, extraLarge, huge, huge, huge, extraLarge, extraLarge, extraLarge, huge,
-  huge, huge, extraLarge,
+  extraLarge,
+  huge,
+  extraLarge,
+  extraLarge,
+  huge,
+  extraLarge,
+  extraLarge,
+  huge,
+  huge,
+  huge,
+  huge,
+  huge,
+  huge,
+  large,
+  huge,
+  extraLarge,
+  huge,
+  huge,
+  huge,
+  extraLarge,
+  extraLarge,
+  extraLarge,
+  huge,
+  huge,
+  huge,
+  extraLarge,
 ];
 
 describe('the sample size of a font family', () => {
@@ -61,7 +84,12 @@ describe('the font picker', () => {
 
 describe('the size and colour pickers', () => {
   beforeEach(() => {
-    Object.assign(values, { selectedFont: 13, selectedFontSize: 2, selectedFontColor: 6, selectedBackground: 19 });
+    Object.assign(values, {
+      selectedFont: 13,
+      selectedFontSize: 2,
+      selectedFontColor: 6,
+      selectedBackground: 19,
+    });
   });
 
   it('show the three text sizes in the chosen family and colour over the current background', () => {
@@ -73,10 +101,13 @@ describe('the size and colour pickers', () => {
     }
   });
 
-  it('show every colour at the chosen family\'s sample size, whatever the text size', () => {
+  it("show every colour at the chosen family's sample size, whatever the text size", () => {
     colorAccentList.forEach((swatch, i) => {
       const tile = pickerConfigs.fontColor.tile(i);
-      expect(tile.sample).toMatchObject({ fontFamily: 'LemonMilk', color: argbToCss(swatch.primary) });
+      expect(tile.sample).toMatchObject({
+        fontFamily: 'LemonMilk',
+        color: argbToCss(swatch.primary),
+      });
       expect(tile.sample?.fontSize).toBeCloseTo(large, 10);
       expect(tile.picture).toBe(picture('assets/thumbnails/green1.jpg'));
     });
@@ -91,7 +122,11 @@ describe('the size and colour pickers', () => {
 
 describe('the background picker', () => {
   it('shows the thumbnail of each background and no sample', () => {
-    for (const [i, name] of [[0, 'white'], [27, 'man3'], [43, 'wood1']] as const) {
+    for (const [i, name] of [
+      [0, 'white'],
+      [27, 'man3'],
+      [43, 'wood1'],
+    ] as const) {
       const tile = pickerConfigs.background.tile(i);
       expect(tile.picture).toBe(picture(`assets/thumbnails/${name}.jpg`));
       expect(tile.picture).not.toBe(picture(`assets/images/${name}.jpg`));

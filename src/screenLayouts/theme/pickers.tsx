@@ -62,7 +62,13 @@ const backgroundTile = (i: number): TileLook => ({
 });
 
 export const pickerConfigs = {
-  fonts: { title: 'Select Font Style', count: fonts.length, columns: 3, ratio: 1.3, tile: fontTile },
+  fonts: {
+    title: 'Select Font Style',
+    count: fonts.length,
+    columns: 3,
+    ratio: 1.3,
+    tile: fontTile,
+  },
   fontSize: {
     title: 'Select Font Size',
     count: fontSizeList.length,
