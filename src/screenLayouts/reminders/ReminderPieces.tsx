@@ -1,9 +1,8 @@
 // The reminder screen's time picker and message bar, each bound to the screen's state.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
-import { argbToCss, rnTextStyle, tinyTextStyle } from '../../utils/methods';
+import { MessageBarView } from '../../utils/messageBar';
 import type { MessageBar, MessageBarKey } from './messageBarKey';
 import type { OpenPicker } from './notificationsState';
 
@@ -36,21 +35,13 @@ export function ReminderMessageBar({ screenKey }: { screenKey: MessageBarKey }) 
   }, [screenKey]);
   return (
     <View style={styles.holder} pointerEvents="box-none">
-      <Snackbar
+      <MessageBarView
         key={message?.serial}
+        text={message?.text ?? ''}
+        align={message?.align}
         visible={visible}
-        duration={4000}
         onDismiss={() => setVisible(false)}
-      >
-        <Text
-          style={[
-            rnTextStyle(tinyTextStyle()),
-            { color: argbToCss(0xffffffff), textAlign: message?.align ?? 'left' },
-          ]}
-        >
-          {message?.text ?? ''}
-        </Text>
-      </Snackbar>
+      />
     </View>
   );
 }
