@@ -56,6 +56,8 @@ test.describe('sharing a quote', () => {
     await touchTap(page, page.getByText('Share as image'));
     await expect.poll(() => keptCopy(page).then((copy) => copy !== null)).toBe(true);
     const first = await keptCopy(page);
+    // The copy is kept before the dialog closes; the next share starts once it has faded out.
+    await expect(dialog(page)).toHaveCount(0);
     await page.getByTestId('next-zone').click();
     await expect(page.getByTestId('page-5')).toBeInViewport();
     await shareButton(page).click();
